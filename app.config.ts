@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time configuration. Publisher values (AdMob app ids, Firebase service files, store ids) come
+// from the build environment; the defaults are Google's public sample AdMob app ids.
+const env = process.env;
+const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.velmora';
+const iosBundleId = env.IOS_BUNDLE_ID || 'app.velmora';
+const iosAppStoreId = env.EXPO_PUBLIC_IOS_APP_STORE_ID || '';
+
+const plugins: ExpoConfig['plugins'] = [
+  'expo-font',
+  'expo-localization',
+  ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+  ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+];
+// The Firebase plugin needs the publisher's service files, which live in the build environment only.
+if (env.GOOGLE_SERVICES_FILE || env.GOOGLE_SERVICES_PLIST) plugins.push('@react-native-firebase/app');
+
+const config: ExpoConfig = {
+  name: env.EXPO_PUBLIC_APP_DISPLAY_NAME || 'Velmora',
+  slug: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FFFFFF',
+  ios: {
+    bundleIdentifier: iosBundleId,
+    supportsTablet: false,
+    googleServicesFile: env.GOOGLE_SERVICES_PLIST,
+    appStoreUrl: iosAppStoreId ? `https://apps.apple.com/app/id${iosAppStoreId}` : undefined,
+  },
+  android: {
+    package: androidPackage,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#0C3668' },
+    googleServicesFile: env.GOOGLE_SERVICES_FILE,
+    playStoreUrl: `https://play.google.com/store/apps/details?id=${androidPackage}`,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Velmora', bundler: 'metro', output: 'single' },
+  plugins,
+  extra: {
+    adMobAndroidAppId: env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+    adMobIosAppId: env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
+  },
+};
+
+export default config;

@@ -1,0 +1,305 @@
+// One figure model for every posture picture: a calm, faceless person in a long tunic, trousers
+// and a prayer cap. The side model is posed by joint positions (with two-bone solving for the
+// limbs); the front model draws the sitting figure seen from the front, head turned for the salam.
+import { add, at, circle, dir, ellipse, f, len, line, mul, perp, poly, smoothClosed, sub, unit, angleOf } from './svg.mjs';
+import { C, detail, outlined } from './style.mjs';
+
+export const BODY = {
+  torso: 175,
+  torsoW: 78,
+  neckW: 26,
+  headR: 36,
+  upperArm: 118,
+  forearm: 105,
+  sleeveW: 32,
+  thigh: 165,
+  shin: 160,
+  legW: 40,
+  footW: 22,
+};
+
+export const GROUND = 690;
+
+/** Two-bone solve: the middle joint for a limb from a to b with bone lengths l1, l2. */
+export function solve(a, b, l1, l2, bend) {
+  const d = sub(b, a);
+  const dist = Math.min(Math.max(len(d), Math.abs(l1 - l2) + 0.01), l1 + l2 - 0.01);
+  const cosA = (l1 * l1 + dist * dist - l2 * l2) / (2 * l1 * dist);
+  const base = angleOf(d);
+  const A = (Math.acos(Math.max(-1, Math.min(1, cosA))) * 180) / Math.PI;
+  return at(a, base + bend * A, l1);
+}
+
+function handParts(h, wrist, forearmDir, color) {
+  const d = h.dir !== undefined ? dir(h.dir) : forearmDir;
+  const w = BODY.footW;
+  switch (h.type) {
+    case 'open': {
+      // Palm forward, fingers up; seen edge-on from the side with the thumb toward the ear.
+      const up = dir(h.dir ?? -90);
+      const tip = add(wrist, mul(up, 52));
+      const thumbBase = add(wrist, mul(up, 14));
+      return [
+        { d: line(add(wrist, mul(up, 4)), tip), stroke: color, width: 19 },
+        { d: line(thumbBase, add(thumbBase, add(mul(perp(up), 18), mul(up, 10)))), stroke: color, width: 11 },
+      ];
+    }
+    case 'grip': {
+      const a = add(wrist, mul(d, 22));
+      const b = add(a, mul(dir(h.curl ?? 100), 20));
+      return [{ d: line(wrist, a, b), stroke: color, width: w }];
+    }
+    case 'flat':
+      return [{ d: line(wrist, add(wrist, mul(d, h.length ?? 44))), stroke: color, width: 15 }];
+    case 'fold':
+      return [{ d: line(wrist, add(wrist, mul(d, h.length ?? 16))), stroke: color, width: h.width ?? 27 }];
+    default:
+      // Relaxed hand along the forearm, thumb slightly forward.
+      return [
+        { d: line(wrist, add(wrist, mul(d, 36))), stroke: color, width: w },
+        { d: line(add(wrist, mul(d, 8)), add(add(wrist, mul(d, 20)), mul(perp(d), -9))), stroke: color, width: 10 },
+      ];
+  }
+}
+
+function footParts(ft, ankle, color) {
+  switch (ft.type) {
+    case 'toes': {
+      // Heel up, the bent toes resting on the ground and pointing forward.
+      const ball = ft.ball ?? [ankle[0] + 6, GROUND - 11];
+      const toe = add(ball, [18, 0]);
+      return [{ d: line(add(ankle, [-4, -6]), ball, toe), stroke: color, width: BODY.footW }];
+    }
+    case 'laid':
+      // Laid flat under the body, pointing backward.
+      return [{ d: line(ankle, add(ankle, [-50, 3])), stroke: color, width: 20 }];
+    default: {
+      const d = dir(ft.dir ?? 0);
+      return [{ d: line(add(ankle, mul(d, -10)), add(ankle, mul(d, 50))), stroke: color, width: BODY.footW }];
+    }
+  }
+}
+
+function skirtPart(hip, knee, hem, flare, fill) {
+  const t = unit(sub(knee, hip));
+  const p = perp(t);
+  const w0 = BODY.torsoW / 2;
+  const m = add(hip, mul(t, BODY.thigh * hem));
+  const w1 = w0 + flare;
+  return { d: poly(add(hip, mul(p, w0)), add(m, mul(p, w1)), add(m, mul(p, -w1)), add(hip, mul(p, -w0))), fill };
+}
+
+/** Computes every joint of a side pose. */
+export function joints(pose) {
+  const hip = pose.hip;
+  const u = dir(pose.torso);
+  const shoulder = add(hip, mul(u, BODY.torso));
+  const r = BODY.headR;
+  const U = dir(pose.head.up);
+  const F = perp(U);
+  const head = pose.head.c
+    ? pose.head.c
+    : add(add(shoulder, mul(dir(pose.head.neck), pose.head.neckLen ?? 32)), add(mul(U, 0.8 * r), mul(F, 0.3 * r)));
+  const neckBase = add(head, add(mul(U, -0.8 * r), mul(F, -0.3 * r)));
+
+  const arm = (a) => {
+    const s = a.scale ?? 1;
+    const wrist = a.wrist;
+    const elbow = a.elbow ?? solve(shoulder, wrist, BODY.upperArm * s, BODY.forearm * s, a.bend ?? 1);
+    return { shoulder, elbow, wrist, hand: a.hand ?? { type: 'hang' } };
+  };
+  const leg = (l) => {
+    const ankle = l.ankle;
+    const knee = l.knee ?? solve(hip, ankle, BODY.thigh, BODY.shin, l.bend ?? -1);
+    return { hip, knee, ankle, foot: l.foot ?? { type: 'flat' } };
+  };
+  return {
+    hip,
+    shoulder,
+    torsoDir: u,
+    head,
+    headUp: U,
+    headFwd: F,
+    neckBase,
+    arms: { near: arm(pose.arms.near), far: arm(pose.arms.far) },
+    legs: { near: leg(pose.legs.near), far: leg(pose.legs.far) },
+  };
+}
+
+function drawLeg(l, far) {
+  const shinDir = unit(sub(l.ankle, l.knee));
+  const hem = sub(l.ankle, mul(shinDir, 8));
+  return [
+    outlined(footParts(l.foot, l.ankle, far ? C.skinFar : C.skin)),
+    outlined([{ d: line(l.hip, l.knee, hem), stroke: far ? C.trousersFar : C.trousers, width: BODY.legW }]),
+  ];
+}
+
+function drawArm(a, far) {
+  const forearmDir = unit(sub(a.wrist, a.elbow));
+  return [
+    outlined(handParts(a.hand, a.wrist, forearmDir, far ? C.skinFar : C.skin)),
+    outlined([{ d: line(a.shoulder, a.elbow, a.wrist), stroke: far ? C.tunicFar : C.tunic, width: BODY.sleeveW }]),
+  ];
+}
+
+/** The head: a plain round head with an ear (no face) and a prayer cap, turned by `up`. */
+export function drawHead(c, up, { ear = true } = {}) {
+  const r = BODY.headR;
+  const U = up;
+  const F = perp(U);
+  const upDeg = angleOf(U);
+  const a1 = at(c, upDeg - 82, r + 2);
+  const a2 = at(c, upDeg + 82, r + 2);
+  const capTop = `M${f(a1[0])} ${f(a1[1])} A${f(r + 3)} ${f(r + 3)} 0 0 1 ${f(a2[0])} ${f(a2[1])} Z`;
+  const band1 = at(c, upDeg - 70, r + 1);
+  const band2 = at(c, upDeg + 70, r + 1);
+  const out = [outlined([{ d: circle(c, r), fill: C.skin }])];
+  if (ear) {
+    const e = add(c, add(mul(F, -5), mul(U, -3)));
+    const ang = upDeg + 90;
+    out.push(
+      outlined([{ d: ellipse([0, 0], 7, 10.5), fill: C.skin }], { outline: 2.5 }).replace(
+        '<g >',
+        `<g transform="translate(${f(e[0])} ${f(e[1])}) rotate(${f(ang)})">`,
+      ),
+    );
+  }
+  out.push(outlined([{ d: capTop, fill: C.cap }]));
+  out.push(detail(line(band1, band2), 3, C.capBand));
+  return out;
+}
+
+/** Draws a posed side figure facing right (toward the qibla). */
+export function sideFigure(pose) {
+  const j = joints(pose);
+  const skirt = pose.skirt ?? { hem: 1.12, flare: 8 };
+  const torsoEnd = sub(j.shoulder, mul(j.torsoDir, 20));
+  const tunicParts = [
+    { d: line(j.hip, torsoEnd), stroke: C.tunic, width: BODY.torsoW },
+    skirtPart(j.hip, j.legs.far.knee, skirt.hem, skirt.flare, C.tunic),
+    skirtPart(j.hip, j.legs.near.knee, skirt.hem, skirt.flare, C.tunic),
+    pose.drape ? { d: smoothClosed(pose.drape.map((p) => add(j.hip, p)), 0.6), fill: C.tunic } : null,
+  ];
+  const neck = outlined([{ d: line(j.shoulder, j.neckBase, j.head), stroke: C.skin, width: BODY.neckW }]);
+  return {
+    joints: j,
+    svg: [
+      ...drawArm(j.arms.far, true),
+      ...drawLeg(j.legs.far, true),
+      ...drawLeg(j.legs.near, false),
+      neck,
+      outlined(tunicParts),
+      ...(pose.tunicDetails ? pose.tunicDetails(j) : []),
+      ...drawHead(j.head, j.headUp),
+      ...drawArm(j.arms.near, false),
+    ],
+  };
+}
+
+/** The prayer mat seen from the side: a low strip with fringes at both ends. */
+export function mat(x0 = 130, x1 = 670, y = GROUND) {
+  const h = 13;
+  const out = [];
+  for (let i = 0; i < 5; i += 1) {
+    out.push(detail(line([x0 - 2, y + 2 + i * 2.4], [x0 - 20, y + 0 + i * 3]), 2.5, C.matFringe));
+    out.push(detail(line([x1 + 2, y + 2 + i * 2.4], [x1 + 20, y + 0 + i * 3]), 2.5, C.matFringe));
+  }
+  out.push(outlined([{ d: poly([x0, y], [x1, y], [x1, y + h], [x0, y + h]), fill: C.mat }], { outline: 3 }));
+  out.push(detail(line([x0 + 10, y + h / 2], [x1 - 10, y + h / 2]), 2.5, C.matFringe));
+  return out;
+}
+
+/** A faint floor shadow and a soft halo so the figure stands on the plain background. */
+export function stage() {
+  return [
+    `<rect width="800" height="800" fill="${C.paper}"/>`,
+    `<circle cx="400" cy="420" r="330" fill="${C.halo}"/>`,
+  ];
+}
+
+// Front model ----------------------------------------------------------------------------------
+
+/**
+ * The sitting figure seen from the front, its head turned over one shoulder.
+ * `turn` is +1 for the figure's own right (the viewer's left) and -1 for its left.
+ */
+export function frontSitting(turn) {
+  const cx = 400;
+  const G = GROUND;
+  const out = [];
+  // Knees and shins on the mat, seen end-on.
+  for (const s of [-1, 1]) {
+    out.push(
+      outlined([{ d: smoothClosed([[cx + s * 20, G - 50], [cx + s * 112, G - 52], [cx + s * 126, G - 2], [cx + s * 22, G - 2]], 0.7), fill: C.trousers }]),
+    );
+  }
+  // Tunic: body and the skirt over the lap.
+  const tunic = [
+    {
+      d: smoothClosed(
+        [
+          [cx - 88, 318], [cx - 60, 296], [cx, 290], [cx + 60, 296], [cx + 88, 318],
+          [cx + 80, 470], [cx + 118, 560], [cx + 124, 648], [cx, 660],
+          [cx - 124, 648], [cx - 118, 560], [cx - 80, 470],
+        ],
+        0.55,
+      ),
+      fill: C.tunic,
+    },
+  ];
+  // Neck under the tunic collar.
+  out.push(outlined([{ d: line([cx + turn * -3, 250], [cx, 305]), stroke: C.skin, width: 34 }]));
+  out.push(outlined(tunic));
+  out.push(detail(`M${cx - 22} 296 Q${cx} 318 ${cx + 22} 296`, 3));
+  out.push(detail(line([cx - 76, 474], [cx + 76, 474]), 2.5, C.ink, 0.35));
+  // Arms down the sides, hands resting on the thighs.
+  for (const s of [-1, 1]) {
+    const shoulder = [cx + s * 80, 322];
+    const elbow = [cx + s * 98, 452];
+    const wrist = [cx + s * 72, 566];
+    out.push(
+      outlined([
+        { d: line(wrist, [cx + s * 66, 612]), stroke: C.skin, width: 34 },
+        { d: line([cx + s * 62, 590], [cx + s * 46, 604]), stroke: C.skin, width: 14 },
+      ]),
+    );
+    out.push(outlined([{ d: line(shoulder, elbow, wrist), stroke: s === -1 ? C.tunic : C.tunic, width: 40 }]));
+    out.push(detail(line(add(wrist, [-12, 3]), add(wrist, [12, 3])), 2.5, C.ink, 0.5));
+  }
+  // Head turned: shifted toward the shoulder it faces, the far ear showing on the other side.
+  const head = [cx - turn * 10, 212];
+  const r = 40;
+  out.push(outlined([{ d: ellipse(head, r - 3, r + 2), fill: C.skin }]));
+  const ear = add(head, [turn * 20, 6]);
+  out.push(outlined([{ d: ellipse(ear, 7.5, 11), fill: C.skin }], { outline: 2.5 }));
+  // Cap seen slightly from the side as the head turns.
+  const capL = add(head, [-r + 2, -8]);
+  const capR = add(head, [r - 2, -8]);
+  out.push(
+    outlined([
+      {
+        d: `M${f(capL[0])} ${f(capL[1])} C${f(capL[0])} ${f(head[1] - r - 16)} ${f(capR[0])} ${f(head[1] - r - 16)} ${f(capR[0])} ${f(capR[1])} Z`,
+        fill: C.cap,
+      },
+    ]),
+  );
+  out.push(detail(line(add(capL, [5, -6]), add(capR, [-5, -6])), 3, C.capBand));
+  // The turn of the head: a curved arrow over the shoulder it faces.
+  const a0 = [cx + turn * 30, 140];
+  const a1 = [cx - turn * 130, 250];
+  const ctrl = [cx - turn * 120, 130];
+  out.push(
+    detail(`M${f(a0[0])} ${f(a0[1])} Q${f(ctrl[0])} ${f(ctrl[1])} ${f(a1[0])} ${f(a1[1])}`, 7, C.arrow),
+    arrowHead(a1, angleOf(sub(a1, ctrl)), 22, C.arrow),
+  );
+  return out;
+}
+
+export function arrowHead(tip, deg, size, color) {
+  const b1 = at(tip, deg + 150, size);
+  const b2 = at(tip, deg - 150, size);
+  return outlined([{ d: poly(tip, b1, b2), fill: color }], { ink: color, outline: 2 });
+}
+
+export { dir };

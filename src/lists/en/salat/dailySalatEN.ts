@@ -1,0 +1,444 @@
+import { SalatType, type Rakat, type Salat, type Section } from '../../../models/Salat';
+
+// The five daily prayers in the Hanafi way, English edition. Every prayer part (a sunnah, the fard,
+// the witr) is described by a plan; the page builders below turn a plan into one page per rakat, so
+// each page names its own rakat, part and recitation.
+
+/** How a part's recitation is said. */
+type Recitation = 'silent' | 'aloud' | 'open';
+
+/**
+ * `sunnah`: a sunnah whose first sitting has At-Tahiyyat only (muakkadah);
+ * `lightSunnah`: the 4 rakat ghayr muakkadah sunnah of Asr and Isha (salawat in the first sitting,
+ * a fresh start in the third rakat); `fard`; `witr` (wajib, qunut in the third rakat).
+ */
+type PartKind = 'sunnah' | 'lightSunnah' | 'fard' | 'witr';
+
+interface PartPlan {
+  readonly sectionTitle: string;
+  /** Word of the page titles: "1. <pageWord> Rakat of <prayer>". */
+  readonly pageWord: string;
+  readonly prayer: string;
+  /** The part as named inside a sentence, e.g. "the Dhuhr fard". */
+  readonly partName: string;
+  /** What is intended and completed, e.g. "the 2 rakat sunnah of Fajr". */
+  readonly intention: string;
+  readonly kind: PartKind;
+  readonly rakats: number;
+  readonly recitation: Recitation;
+  /** The surah suggested for each rakat that has one, in the order of the Qur'an. */
+  readonly surahs: readonly string[];
+}
+
+const ORDINALS = ['first', 'second', 'third', 'fourth'];
+
+const SUBHANAKA =
+  '"Subhanakallahumma wa bihamdika, wa tabarakasmuka, wa ta\'ala jadduka, wa la ilaha ghayruk."';
+
+const TAHIYYAT =
+  '"At-tahiyyatu lillahi was-salawatu wat-tayyibat. As-salamu \'alayka ayyuhan-Nabiyyu wa rahmatullahi wa barakatuh. ' +
+  "As-salamu 'alayna wa 'ala 'ibadillahis-salihin. Ash-hadu an la ilaha illallah, wa ash-hadu anna Muhammadan " +
+  '\'abduhu wa rasuluh."';
+
+const SALLI =
+  '"Allahumma salli \'ala Muhammadin wa \'ala ali Muhammad, kama sallayta \'ala Ibrahima wa \'ala ali Ibrahim, innaka Hamidun Majid"';
+
+const BARIK =
+  '"Allahumma barik \'ala Muhammadin wa \'ala ali Muhammad, kama barakta \'ala Ibrahima wa \'ala ali Ibrahim, innaka Hamidun Majid"';
+
+const QUNUT_FIRST =
+  '"Allahumma inna nasta\'inuka wa nastaghfiruka wa nastahdik, wa nu\'minu bika wa natubu ilayk, wa natawakkalu \'alayk, ' +
+  "wa nuthni 'alaykal-khayra kullahu, nashkuruka wa la nakfuruk, wa nakhla'u wa natruku man yafjuruk\"";
+
+const QUNUT_SECOND =
+  '"Allahumma iyyaka na\'budu wa laka nusalli wa nasjud, wa ilayka nas\'a wa nahfid, narju rahmataka wa nakhsha \'adhabak, ' +
+  "inna 'adhabaka bil-kuffari mulhiq\"";
+
+const RABBANA =
+  'Ask of Allah with "Rabbana atina fid-dunya hasanatan wa fil-akhirati hasanatan wa qina \'adhaban-nar" and ' +
+  '"Rabbanaghfir li wa li-walidayya wa lil-mu\'minina yawma yaqumul-hisab".';
+
+// ---- the first rakat of a part -------------------------------------------------------------
+
+function intentionStep(p: PartPlan): string {
+  if (p.kind === 'fard') {
+    return (
+      'When the Iqamah has been said (a man praying alone says it himself), stand facing the qibla and make the ' +
+      `intention (Niyyah) in your heart to pray ${p.intention}; behind an imam, intend also to follow him.`
+    );
+  }
+  if (p.kind === 'witr') {
+    return `Stand facing the qibla and make the intention (Niyyah) in your heart to pray ${p.intention}, the wajib prayer of the night, for the sake of Allah.`;
+  }
+  return `Stand facing the qibla and make the intention (Niyyah) in your heart to pray ${p.intention} for the sake of Allah.`;
+}
+
+function openingSteps(p: PartPlan): string[] {
+  const taawudh =
+    p.kind === 'fard'
+      ? 'Say the Taawudh, "A\'udhu billahi minash-shaytanir-rajim", and the basmala, "Bismillahir-Rahmanir-Rahim", ' +
+        "quietly; behind an imam, the follower says neither and stands in silence while the imam recites."
+      : 'Say the Taawudh, "A\'udhu billahi minash-shaytanir-rajim", and then the basmala, "Bismillahir-Rahmanir-Rahim", quietly.';
+  return [
+    intentionStep(p),
+    'Raise your hands, palms toward the qibla and thumbs near the earlobes (women raise them to the shoulders), ' +
+      'and say "Allahu Akbar" (Takbir) to begin the prayer.',
+    'Place the right hand over the left below the navel (women place them on the chest), stand in Qiyaam with your ' +
+      `eyes on the place of prostration and recite the Subhanaka: ${SUBHANAKA}`,
+    taawudh,
+    firstRecitationStep(p),
+  ];
+}
+
+function firstRecitationStep(p: PartPlan): string {
+  const surah = p.surahs[0];
+  switch (p.recitation) {
+    case 'silent':
+      return `Recite Surah al-Fatiha silently, moving your lips, say "Amin" quietly at its end, then recite ${surah} or at least three verses of the Qur'an.`;
+    case 'aloud':
+      return (
+        `Recite Surah al-Fatiha, say "Amin" quietly at its end, then recite ${surah} or at least three verses; ` +
+        'the imam recites aloud in this rakat, and praying alone you may recite aloud or quietly.'
+      );
+    case 'open':
+      return p.kind === 'witr'
+        ? `Recite Surah al-Fatiha, say "Amin" quietly at its end, then recite ${surah}; in Ramadan, when the witr is prayed in congregation, the imam recites aloud.`
+        : `Recite Surah al-Fatiha, say "Amin" quietly at its end, then recite ${surah} or at least three verses of the Qur'an.`;
+  }
+}
+
+/** Bow, rise, and the two prostrations, described in full for the first rakat of a part. */
+function firstBowAndProstrationSteps(p: PartPlan): string[] {
+  const rise =
+    p.kind === 'fard'
+      ? 'Rise saying "Sami\'Allahu liman hamidah" and, standing upright with your arms at your sides (Brief-qiyaam), ' +
+        'say "Rabbana lakal hamd"; behind an imam, the follower says only "Rabbana lakal hamd".'
+      : 'Rise saying "Sami\'Allahu liman hamidah" and, standing upright with your arms at your sides (Brief-qiyaam), say "Rabbana lakal hamd".';
+  return [
+    'Say "Allahu Akbar" (Takbir) and bow (Ruku), grasping your knees with the fingers spread, back and head in one ' +
+      'level line, and say "Subhana Rabbiyal Azim" three times.',
+    rise,
+    'Say "Allahu Akbar" and go down into prostration (Sujud), knees first, then hands, nose and forehead, elbows off ' +
+      'the ground and toes bent toward the qibla; say "Subhana Rabbiyal A\'la" three times.',
+    'Say "Allahu Akbar" and sit up on your left foot for a moment (Brief-sitting), hands on your thighs, then with ' +
+      '"Allahu Akbar" make the second prostration, again saying "Subhana Rabbiyal A\'la" three times.',
+  ];
+}
+
+// ---- the later rakats ----------------------------------------------------------------------
+
+/** Bow, rise, and the two prostrations, in brief for the rakats after the first. */
+const BOW_AND_PROSTRATIONS: readonly string[] = [
+  'Say "Allahu Akbar" (Takbir), bow (Ruku) and say "Subhana Rabbiyal Azim" three times.',
+  'Straighten up saying "Sami\'Allahu liman hamidah" and, once upright (Brief-qiyaam), say "Rabbana lakal hamd".',
+  'Say "Allahu Akbar" and prostrate (Sujud), saying "Subhana Rabbiyal A\'la" three times.',
+  'Sit up briefly with "Allahu Akbar" (Brief-sitting), then prostrate a second time and say "Subhana Rabbiyal A\'la" three times again.',
+];
+
+function riseStep(p: PartPlan, rakat: number): string {
+  const last = rakat > 2 && rakat === p.rakats ? ' and last' : '';
+  const which = `the ${ORDINALS[rakat - 1]}${last} rakat of ${p.partName}`;
+  if (rakat === 3) return `Say "Allahu Akbar" (Takbir) and stand up from the sitting (Qiyaam) for ${which}.`;
+  if (rakat === 2) {
+    return `Say "Allahu Akbar" (Takbir) and rise from the prostration to standing (Qiyaam) for ${which}, hands folded as before.`;
+  }
+  return `Say "Allahu Akbar" (Takbir) and rise from the prostration to standing (Qiyaam) for ${which}.`;
+}
+
+function laterRecitationStep(p: PartPlan, rakat: number): string {
+  if (p.kind === 'fard' && rakat > 2) {
+    return rakat === 3
+      ? 'Say the basmala and recite al-Fatiha silently, then "Amin"; add no surah, since the rakats of a fard after the second have al-Fatiha alone.'
+      : 'Say the basmala and recite al-Fatiha silently with "Amin", again without a surah after it.';
+  }
+  const surah = p.surahs[rakat - 1];
+  switch (p.recitation) {
+    case 'silent':
+      return `Say the basmala, "Bismillahir-Rahmanir-Rahim", recite al-Fatiha silently and say "Amin", then recite ${surah}.`;
+    case 'aloud':
+      return `Say the basmala, recite al-Fatiha and "Amin", then ${surah}; the imam again recites aloud, and alone you may recite quietly.`;
+    case 'open':
+      return `Say the basmala, "Bismillahir-Rahmanir-Rahim", recite al-Fatiha, say "Amin", then recite ${surah}.`;
+  }
+}
+
+// ---- the sittings --------------------------------------------------------------------------
+
+function firstSittingSteps(p: PartPlan, afterRakat: number): string[] {
+  const next = ORDINALS[afterRakat];
+  if (p.kind === 'lightSunnah') {
+    return [
+      `Say "Allahu Akbar", sit on your left foot for the first sitting (Tashshahud) and recite At-Tahiyyat: ${TAHIYYAT}`,
+      `In this sunnah, continue with Allahumma Salli, ${SALLI}, and Allahumma Barik, ${BARIK}; then stand up for the ${next} rakat without giving salam.`,
+    ];
+  }
+  return [
+    `Say "Allahu Akbar", sit on your left foot for the first sitting (Tashshahud) and recite At-Tahiyyat only: ${TAHIYYAT} ` +
+      `Raise the right index finger at "la ilaha" and lower it at "illallah", then stand up for the ${next} rakat without adding anything.`,
+  ];
+}
+
+function lastSittingSteps(p: PartPlan): string[] {
+  return [
+    `Say "Allahu Akbar" and sit for the last sitting (Tashshahud), reciting At-Tahiyyat: ${TAHIYYAT} ` +
+      'Raise the right index finger at "la ilaha" and lower it at "illallah".',
+    `Then recite Allahumma Salli, ${SALLI}, and Allahumma Barik, ${BARIK}.`,
+    RABBANA,
+    'Turn your head to the Right and say "As-salamu alaykum wa rahmatullah", then to the Left saying it again; ' +
+      `this completes ${p.intention}.`,
+  ];
+}
+
+// ---- pages and parts -----------------------------------------------------------------------
+
+function witrThirdRakat(p: PartPlan): string[] {
+  return [
+    `Say "Allahu Akbar" (Takbir) and stand up from the sitting (Qiyaam) for the third rakat of the witr; say the basmala, recite al-Fatiha and "Amin", then ${p.surahs[2]}.`,
+    'Before bowing, raise your hands to your ears saying "Allahu Akbar" (Takbir), fold them again below the navel and recite ' +
+      `the two Qunut prayers quietly, first ${QUNUT_FIRST}, then ${QUNUT_SECOND}. Until you know them by heart, you may say "Rabbana atina..." instead.`,
+    ...BOW_AND_PROSTRATIONS,
+    ...lastSittingSteps(p),
+  ];
+}
+
+function rakatSteps(p: PartPlan, rakat: number, total: number): string[] {
+  if (rakat === 1) return [...openingSteps(p), ...firstBowAndProstrationSteps(p)];
+  if (p.kind === 'witr' && rakat === 3) return witrThirdRakat(p);
+  const steps: string[] = [riseStep(p, rakat)];
+  if (p.kind === 'lightSunnah' && rakat === 3) {
+    steps.push(`As the second half of this sunnah begins anew, recite the Subhanaka again: ${SUBHANAKA}`);
+  }
+  steps.push(laterRecitationStep(p, rakat), ...BOW_AND_PROSTRATIONS);
+  if (rakat === total) steps.push(...lastSittingSteps(p));
+  else if (rakat === 2) steps.push(...firstSittingSteps(p, rakat));
+  return steps;
+}
+
+function section(p: PartPlan): Section {
+  const total = p.rakats;
+  const rakats: Rakat[] = [];
+  for (let rakat = 1; rakat <= total; rakat += 1) {
+    rakats.push({ title: `${rakat}. ${p.pageWord} Rakat of ${p.prayer}`, steps: rakatSteps(p, rakat, total) });
+  }
+  return { title: p.sectionTitle, rakats };
+}
+
+// ---- the prayers ---------------------------------------------------------------------------
+
+const FAJR_SUNNAH: PartPlan = {
+  sectionTitle: '2 Rakat Sunnat',
+  pageWord: 'Sunnah',
+  prayer: 'Fajr',
+  partName: 'the Fajr sunnah',
+  intention: 'the 2 rakat sunnah of Fajr',
+  kind: 'sunnah',
+  rakats: 2,
+  recitation: 'silent',
+  surahs: ['Surah al-Kafirun', 'Surah al-Ikhlas'],
+};
+
+const FAJR_FARD: PartPlan = {
+  sectionTitle: '2 Rakat Fard',
+  pageWord: 'Fard',
+  prayer: 'Fajr',
+  partName: 'the Fajr fard',
+  intention: 'the 2 rakat fard of Fajr',
+  kind: 'fard',
+  rakats: 2,
+  recitation: 'aloud',
+  surahs: ['Surah ad-Duha', 'Surah ash-Sharh'],
+};
+
+const DHUHR_FIRST_SUNNAH: PartPlan = {
+  sectionTitle: '4 Rakat First Sunnah',
+  pageWord: 'First Sunnah',
+  prayer: 'Dhuhr',
+  partName: 'the first sunnah of Dhuhr',
+  intention: 'the 4 rakat first sunnah of Dhuhr',
+  kind: 'sunnah',
+  rakats: 4,
+  recitation: 'silent',
+  surahs: ['Surah al-Asr', 'Surah al-Humazah', 'Surah al-Fil', 'Surah Quraysh'],
+};
+
+const DHUHR_FARD: PartPlan = {
+  sectionTitle: '4 Rakat Fard',
+  pageWord: 'Fard',
+  prayer: 'Dhuhr',
+  partName: 'the Dhuhr fard',
+  intention: 'the 4 rakat fard of Dhuhr',
+  kind: 'fard',
+  rakats: 4,
+  recitation: 'silent',
+  surahs: ['Surah az-Zalzalah', 'Surah al-Adiyat'],
+};
+
+const DHUHR_LAST_SUNNAH: PartPlan = {
+  sectionTitle: '2 Rakat Last Sunnah',
+  pageWord: 'Last Sunnah',
+  prayer: 'Dhuhr',
+  partName: 'the last sunnah of Dhuhr',
+  intention: 'the 2 rakat last sunnah of Dhuhr',
+  kind: 'sunnah',
+  rakats: 2,
+  recitation: 'silent',
+  surahs: ["Surah al-Ma'un", 'Surah al-Kawthar'],
+};
+
+const ASR_SUNNAH: PartPlan = {
+  sectionTitle: '4 Rakat Sunnat',
+  pageWord: 'Sunnah',
+  prayer: 'Asr',
+  partName: 'the Asr sunnah',
+  intention: 'the 4 rakat sunnah of Asr',
+  kind: 'lightSunnah',
+  rakats: 4,
+  recitation: 'silent',
+  surahs: ['Surah al-Kafirun', 'Surah an-Nasr', 'Surah al-Masad', 'Surah al-Ikhlas'],
+};
+
+const ASR_FARD: PartPlan = {
+  sectionTitle: '4 Rakat Fard',
+  pageWord: 'Fard',
+  prayer: 'Asr',
+  partName: 'the Asr fard',
+  intention: 'the 4 rakat fard of Asr',
+  kind: 'fard',
+  rakats: 4,
+  recitation: 'silent',
+  surahs: ["Surah al-Qari'ah", 'Surah at-Takathur'],
+};
+
+const MAGHRIB_FARD: PartPlan = {
+  sectionTitle: '3 Rakat Fard',
+  pageWord: 'Fard',
+  prayer: 'Maghrib',
+  partName: 'the Maghrib fard',
+  intention: 'the 3 rakat fard of Maghrib',
+  kind: 'fard',
+  rakats: 3,
+  recitation: 'aloud',
+  surahs: ['Surah al-Falaq', 'Surah an-Nas'],
+};
+
+const MAGHRIB_SUNNAH: PartPlan = {
+  sectionTitle: '2 Rakat Sunnat',
+  pageWord: 'Sunnah',
+  prayer: 'Maghrib',
+  partName: 'the Maghrib sunnah',
+  intention: 'the 2 rakat sunnah of Maghrib',
+  kind: 'sunnah',
+  rakats: 2,
+  recitation: 'open',
+  surahs: ['Surah al-Kafirun', 'Surah al-Ikhlas'],
+};
+
+const ISHA_FIRST_SUNNAH: PartPlan = {
+  sectionTitle: '4 Rakat First Sunnah',
+  pageWord: 'First Sunnah',
+  prayer: 'Isha',
+  partName: 'the first sunnah of Isha',
+  intention: 'the 4 rakat first sunnah of Isha',
+  kind: 'lightSunnah',
+  rakats: 4,
+  recitation: 'open',
+  surahs: ['Surah at-Takathur', 'Surah al-Asr', 'Surah al-Humazah', 'Surah al-Fil'],
+};
+
+const ISHA_FARD: PartPlan = {
+  sectionTitle: '4 Rakat Fard',
+  pageWord: 'Fard',
+  prayer: 'Isha',
+  partName: 'the Isha fard',
+  intention: 'the 4 rakat fard of Isha',
+  kind: 'fard',
+  rakats: 4,
+  recitation: 'aloud',
+  surahs: ['Surah ash-Shams', 'Surah al-Layl'],
+};
+
+const ISHA_LAST_SUNNAH: PartPlan = {
+  sectionTitle: '2 Rakat Last Sunnah',
+  pageWord: 'Last Sunnah',
+  prayer: 'Isha',
+  partName: 'the last sunnah of Isha',
+  intention: 'the 2 rakat last sunnah of Isha',
+  kind: 'sunnah',
+  rakats: 2,
+  recitation: 'open',
+  surahs: ['Surah Quraysh', "Surah al-Ma'un"],
+};
+
+const ISHA_WITR: PartPlan = {
+  sectionTitle: '3 Rakat Witr',
+  pageWord: 'Witr',
+  prayer: 'Isha',
+  partName: 'the witr',
+  intention: 'the 3 rakat witr',
+  kind: 'witr',
+  rakats: 3,
+  recitation: 'open',
+  surahs: ["Surah al-A'la", 'Surah al-Kafirun', 'Surah al-Ikhlas'],
+};
+
+/** Daily prayers, English edition, built anew on each call. */
+export function buildDailySalatListEN(): Salat[] {
+  return [
+    {
+      salatType: SalatType.WithSections,
+      title: 'Fajr',
+      rakatSummary: '2 Rakat Sunnat - 2 Rakat Fard',
+      sections: [section(FAJR_SUNNAH), section(FAJR_FARD)],
+      totalRakat: 4,
+      description:
+        'Fajr is the dawn prayer. Its time begins at true dawn, when light spreads across the horizon, and ends at sunrise.\n' +
+        'It has 2 rakat sunnah, the most strongly emphasised of all sunnah prayers, followed by 2 rakat fard. In the fard the imam recites aloud.\n' +
+        'If the Fajr prayer is missed, its sunnah is made up together with its fard before the sun reaches its zenith (zawal) on the same day; after that only the fard is made up.',
+    },
+    {
+      salatType: SalatType.WithSections,
+      title: 'Dhur',
+      rakatSummary: '4 Rakat First Sunnah - 4 Rakat Fard\n2 Rakat Last Sunnah',
+      sections: [section(DHUHR_FIRST_SUNNAH), section(DHUHR_FARD), section(DHUHR_LAST_SUNNAH)],
+      totalRakat: 10,
+      description:
+        'Dhuhr is the midday prayer. Its time begins once the sun has passed its highest point and lasts until the time of Asr.\n' +
+        'It has 4 rakat first sunnah, 4 rakat fard and 2 rakat last sunnah; both sunnahs are strongly emphasised (muakkadah). ' +
+        'All of Dhuhr is recited silently, by the imam as well.',
+    },
+    {
+      salatType: SalatType.WithSections,
+      title: 'Asr',
+      rakatSummary: '4 Rakat Sunnat - 4 Rakat Fard',
+      sections: [section(ASR_SUNNAH), section(ASR_FARD)],
+      totalRakat: 8,
+      description:
+        'Asr is the afternoon prayer, prayed from the end of Dhuhr time until sunset; it should not be delayed until the sun grows pale.\n' +
+        'It has 4 rakat sunnah, which is not strongly emphasised (ghayr muakkadah) but brings great reward, and 4 rakat fard, all recited silently. ' +
+        'After the fard of Asr no voluntary prayer is prayed until sunset.',
+    },
+    {
+      salatType: SalatType.WithSections,
+      title: 'Maghrib',
+      rakatSummary: '3 Rakat Fard - 2 Rakat Sunnat',
+      sections: [section(MAGHRIB_FARD), section(MAGHRIB_SUNNAH)],
+      totalRakat: 5,
+      description:
+        'Maghrib is the sunset prayer. Its time begins just after sunset and lasts until the twilight has gone from the sky; it is best prayed without delay.\n' +
+        'It has 3 rakat fard, the only fard of three rakats, followed by 2 rakat sunnah that is strongly emphasised. ' +
+        'The imam recites aloud in the first two rakats of the fard.',
+    },
+    {
+      salatType: SalatType.WithSections,
+      title: 'Isha',
+      rakatSummary: '4 Rakat First Sunnah - 4 Rakat Fard\n2 Rakat Last Sunnah - 3 Rakat Witr',
+      sections: [section(ISHA_FIRST_SUNNAH), section(ISHA_FARD), section(ISHA_LAST_SUNNAH), section(ISHA_WITR)],
+      totalRakat: 13,
+      description:
+        'Isha is the night prayer. Its time begins when the twilight has gone and lasts until dawn; it is best prayed within the first third of the night and should not be put off past midnight without need.\n' +
+        'It has 4 rakat first sunnah (ghayr muakkadah), 4 rakat fard, 2 rakat last sunnah (muakkadah) and the 3 rakat witr, which is wajib. ' +
+        'The imam recites aloud in the first two rakats of the fard.\n' +
+        'The witr may be prayed right after Isha or later in the night, before dawn; in its third rakat the Qunut prayers are recited before the bow.',
+    },
+  ];
+}

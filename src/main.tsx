@@ -1,0 +1,92 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from './config/settings';
+import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
+import { startUp } from './startUp';
+import { EsmaQuotePage } from './ui/esmaQuotePage';
+import { LandingPage } from './ui/landingPage';
+import type { RootStackParamList } from './ui/navigation/routes';
+import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/theme';
+import { activeLanguageCode } from './utils/language';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: canvasColor, card: canvasColor, primary: titleColor, text: titleColor },
+};
+
+/** Routes whose screens exist; the other named routes are registered as their screens arrive. */
+export const screens: Partial<Record<keyof RootStackParamList, ComponentType>> = {
+  landingPage: LandingPage,
+  esmaQuotePage: EsmaQuotePage,
+};
+
+/** The application root: holders, theme, title and the table of named routes. */
+export function VelmoraApp({ registry = new HolderRegistry() }: { registry?: HolderRegistry }) {
+  const [holders] = useState(registry);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <HolderRegistryRoot registry={holders}>
+          <View style={styles.outside}>
+            <SafeAreaView style={styles.column}>
+              <NavigationContainer
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => settings.appDisplayName }}
+              >
+                <Stack.Navigator
+                  initialRouteName="landingPage"
+                  screenOptions={{ headerShown: false, contentStyle: { backgroundColor: canvasColor } }}
+                >
+                  {Object.entries(screens).map(([name, component]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name as keyof RootStackParamList}
+                      component={component}
+                      options={name === 'landingPage' ? { gestureEnabled: false } : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SafeAreaView>
+          </View>
+        </HolderRegistryRoot>
+      </SafeAreaProvider>
+      <StatusBar style="dark" />
+    </GestureHandlerRootView>
+  );
+}
+
+/** Runs start-up, showing nothing until it has finished, then the root. */
+export function main(): ComponentType {
+  const started = startUp();
+  return function Velmora() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      let alive = true;
+      void started.then(() => {
+        // browsers and screen readers learn the interface language
+        globalThis.document?.documentElement?.setAttribute('lang', activeLanguageCode());
+        if (alive) setReady(true);
+      });
+      return () => {
+        alive = false;
+      };
+    }, []);
+    return ready ? <VelmoraApp /> : <View style={styles.blank} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: canvasColor },
+  outside: { flex: 1, alignItems: 'center', backgroundColor: '#EEF2F7' },
+  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, backgroundColor: canvasColor },
+});

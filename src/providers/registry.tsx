@@ -1,0 +1,78 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { AudioProvider } from './audioController';
+import { LandingPageProvider } from './landingPageProvider';
+import { MustKnowProvider } from './mustKnowController';
+import { NamazProvider } from './namazProvider';
+import { RewardedAdsProvider } from './rewardedAdsProvider';
+import { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
+import { WuduProvider } from './wuduController';
+import { useSelect, type Observable } from '../utils/observable';
+
+/** The long-lived state holders of the root, by name. */
+export interface HolderTypes {
+  RewardedAdsProvider: RewardedAdsProvider;
+  RewardInfoPagePageProvider: RewardInfoPagePageProvider;
+  LandingPageProvider: LandingPageProvider;
+  NamazProvider: NamazProvider;
+  AudioProvider: AudioProvider;
+  MustKnowProvider: MustKnowProvider;
+  WuduProvider: WuduProvider;
+}
+
+export type HolderName = keyof HolderTypes;
+export type HolderFactories = { [K in HolderName]: () => HolderTypes[K] };
+
+/** Registration order of the root; each holder is created at its first lookup. */
+export const defaultHolderFactories: HolderFactories = {
+  RewardedAdsProvider: () => new RewardedAdsProvider(),
+  RewardInfoPagePageProvider: () => new RewardInfoPagePageProvider(),
+  LandingPageProvider: () => new LandingPageProvider(),
+  NamazProvider: () => new NamazProvider(),
+  AudioProvider: () => new AudioProvider(),
+  MustKnowProvider: () => new MustKnowProvider(),
+  WuduProvider: () => new WuduProvider(),
+};
+
+/** Creates each holder lazily and keeps it until the root goes away. */
+export class HolderRegistry {
+  private readonly instances: Partial<HolderTypes> = {};
+
+  constructor(private readonly factories: HolderFactories = defaultHolderFactories) {}
+
+  get<K extends HolderName>(name: K): HolderTypes[K] {
+    const existing = this.instances[name];
+    if (existing !== undefined) return existing as HolderTypes[K];
+    const created = this.factories[name]();
+    this.instances[name] = created;
+    return created;
+  }
+
+  /** Whether a holder has been created yet. */
+  has(name: HolderName): boolean {
+    return this.instances[name] !== undefined;
+  }
+}
+
+const RegistryContext = createContext<HolderRegistry | null>(null);
+
+export function HolderRegistryRoot({ registry, children }: { registry: HolderRegistry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): HolderRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('No holder registry above this screen');
+  return registry;
+}
+
+/** A holder read without subscribing (to call its operations). */
+export function useHolder<K extends HolderName>(name: K): HolderTypes[K] {
+  return useRegistry().get(name);
+}
+
+/** Part of a holder, re-rendering the caller when that part changes. */
+export function useHolderSelect<K extends HolderName, T>(name: K, select: (holder: HolderTypes[K]) => T): T {
+  const holder = useHolder(name) as HolderTypes[K] & Observable;
+  return useSelect(holder, select);
+}

@@ -1,0 +1,25 @@
+import { analytics } from './platform/analytics';
+
+/**
+ * Turns a user's choice into one analytics event. A refusal of the back end (it throws synchronously
+ * for names it rejects, or rejects later) stays inside the report: callers never see it.
+ */
+export class FireBaseAnalyticsService {
+  /** Reports a landing tile by its route name, unchanged. */
+  selectedMenu(routeName: string): Promise<void> {
+    return this.report(routeName);
+  }
+
+  /** Reports a chosen entry by its title, each blank replaced by "_" and nothing else changed. */
+  selectedTopic(topic: string): Promise<void> {
+    return this.report(topic.replaceAll(' ', '_'));
+  }
+
+  private async report(name: string): Promise<void> {
+    try {
+      await analytics.logEvent(name);
+    } catch (error) {
+      console.log(`Analytics event "${name}" not accepted: ${String(error)}`);
+    }
+  }
+}

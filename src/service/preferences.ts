@@ -1,0 +1,36 @@
+import { preferenceStore } from './platform/preferenceStore';
+
+/** Keys of everything the app keeps on the device. */
+export const PrefKeys = {
+  activeLanguageCode: 'pActiveLanguageCode',
+  currentUserPoint: 'currentUserPoint',
+  prayPageSummary: 'prayPageSummary',
+  surahPageSummary: 'surahPageSummary',
+  wuduPageSummary: 'wuduPageSummary',
+  mustKnowPageSummary: 'mustKnowPageSummary',
+} as const;
+
+const INTEGER = /^[+-]?\d+$/;
+
+/** A stored value counts as an integer only when it is decimal digits (with an optional sign) that fit exactly. */
+export function parseStoredInt(raw: string | null): number | undefined {
+  if (raw === null || !INTEGER.test(raw)) return undefined;
+  const value = Number(raw);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** Integers are kept as decimal text, texts as they are. */
+export const Preferences = {
+  /** The stored integer, or 0 when the key holds nothing or no valid integer. */
+  async getInt(key: string): Promise<number> {
+    return parseStoredInt(await preferenceStore.getItem(key)) ?? 0;
+  },
+  async setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);
+    await preferenceStore.setItem(key, String(value));
+  },
+  /** The stored text, or undefined when the key holds nothing. */
+  async getString(key: string): Promise<string | undefined> {
+    return (await preferenceStore.getItem(key)) ?? undefined;
+  },
+};

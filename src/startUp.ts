@@ -1,0 +1,41 @@
+import { setIsUserAdsFree } from './appState';
+import { AdMobService, startAdsSdk } from './service/AdMobService';
+import { analytics } from './service/platform/analytics';
+import { fonts } from './service/platform/fonts';
+import { orientation } from './service/platform/orientation';
+import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './utils/language';
+
+/**
+ * Brings the app up in a fixed order; nothing is shown before it has finished. A failing analytics
+ * back end, ads SDK or orientation lock is logged in one line and start-up goes on.
+ */
+export async function startUp(): Promise<void> {
+  // 1. the platform: fonts of the text theme
+  await fonts.loadAppFonts();
+  // 2. analytics back end
+  try {
+    await analytics.initialise();
+  } catch (error) {
+    console.log(`Analytics back end not initialised: ${String(error)}`);
+  }
+  // 3-5. ads SDK, its request configuration and the first preloads
+  try {
+    await startAdsSdk();
+  } catch (error) {
+    console.log(`Ads SDK not initialised: ${String(error)}`);
+  }
+  // 6. ads-free check, fixed for the run
+  setIsUserAdsFree(await new AdMobService().isUserReachedAdsFreePoint());
+  // 7. interface language, English when the active language has no readable file
+  try {
+    await initialiseLanguage(translationDirectory, languageList);
+  } catch {
+    await loadFallbackLanguage(translationDirectory);
+  }
+  // 8. portrait only
+  try {
+    await orientation.lockPortraitUp();
+  } catch (error) {
+    console.log(`Portrait lock refused: ${String(error)}`);
+  }
+}

@@ -1,0 +1,154 @@
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+} from 'react-native-reanimated';
+
+export interface PagerHandle {
+  /** Animates to a page; resolves when the pager has settled on it. */
+  animateToPage(index: number, durationMs: number, easing: EasingFunction): Promise<void>;
+  readonly page: number;
+}
+
+interface Props {
+  pageCount: number;
+  width: number;
+  renderPage: (index: number) => ReactNode;
+  /** Called whenever the pager settles on a page, after an animation or a swipe. */
+  onPageSettled?: (index: number) => void;
+  /** Pages kept mounted on each side of the one in view. */
+  keepAround?: number;
+  testID?: string;
+}
+
+const SWIPE_SETTLE_MS = 300;
+
+/**
+ * A horizontal pager, one page per width: animated paging with a chosen curve and duration, swipe,
+ * no bounce past the first or last page. Only the pages near the one in view are mounted.
+ */
+export const Pager = forwardRef<PagerHandle, Props>(function Pager(
+  { pageCount, width, renderPage, onPageSettled, keepAround = 1, testID },
+  ref,
+) {
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const offset = useSharedValue(0);
+  const start = useSharedValue(0);
+  const pending = useRef<(() => void) | null>(null);
+  const [visibleRange, setVisibleRange] = useState<[number, number]>([0, 0]);
+
+  const settle = useCallback(
+    (index: number) => {
+      pageRef.current = index;
+      setPage(index);
+      setVisibleRange([index, index]);
+      onPageSettled?.(index);
+      const done = pending.current;
+      pending.current = null;
+      done?.();
+    },
+    [onPageSettled],
+  );
+
+  const lastPage = Math.max(0, pageCount - 1);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      get page() {
+        return pageRef.current;
+      },
+      animateToPage: (index, durationMs, easing) =>
+        new Promise<void>((resolve) => {
+          const target = Math.min(Math.max(index, 0), lastPage);
+          pending.current?.();
+          pending.current = resolve;
+          setVisibleRange([Math.min(pageRef.current, target), Math.max(pageRef.current, target)]);
+          offset.value = withTiming(-target * width, { duration: durationMs, easing }, (finished) => {
+            if (finished) runOnJS(settle)(target);
+          });
+        }),
+    }),
+    [lastPage, offset, settle, width],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-12, 12])
+        .failOffsetY([-20, 20])
+        .onBegin(() => {
+          start.value = offset.value;
+        })
+        .onUpdate((e) => {
+          // one page per swipe, and no bounce past either end
+          const dx = Math.min(width, Math.max(-width, e.translationX));
+          offset.value = Math.min(0, Math.max(-lastPage * width, start.value + dx));
+        })
+        .onEnd((e) => {
+          const from = Math.round(-start.value / width);
+          let target = from;
+          if (e.translationX < -width / 4 || e.velocityX < -600) target = from + 1;
+          else if (e.translationX > width / 4 || e.velocityX > 600) target = from - 1;
+          target = Math.min(Math.max(target, 0), lastPage);
+          offset.value = withTiming(
+            -target * width,
+            { duration: SWIPE_SETTLE_MS, easing: Easing.out(Easing.cubic) },
+            (finished) => {
+              if (finished) runOnJS(settle)(target);
+            },
+          );
+        }),
+    [lastPage, offset, settle, start, width],
+  );
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const first = Math.max(0, Math.min(visibleRange[0], page) - keepAround);
+  const last = Math.min(lastPage, Math.max(visibleRange[1], page) + keepAround);
+  const pages: ReactNode[] = [];
+  for (let i = first; i <= last && pageCount > 0; i += 1) {
+    pages.push(
+      <View
+        key={i}
+        style={[styles.page, { width, left: i * width }]}
+        aria-hidden={i !== page}
+        accessibilityElementsHidden={i !== page}
+        importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+      >
+        {renderPage(i)}
+      </View>,
+    );
+  }
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.viewport, { width }]} testID={testID}>
+        <Animated.View style={[styles.row, { width: width * Math.max(pageCount, 1) }, rowStyle]}>
+          {pages}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+});
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

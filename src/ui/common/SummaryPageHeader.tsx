@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { FadingText } from './FadingText';
+import { label } from './a11y';
+import { IconButton } from './IconButton';
+import { isUserAdsFree } from '../../appState';
+import type { RootStackParamList } from '../navigation/routes';
+import { pushRoute } from '../navigation/routes';
+import { titleColor } from '../theme';
+
+interface Props {
+  title: string;
+  showAdsIcon: boolean;
+}
+
+/** Header row of the list screens: back, the title (two lines at most, fading), the about-ads entry. */
+export function SummaryPageHeader({ title, showAdsIcon }: Props) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const adsEntry = !isUserAdsFree() && showAdsIcon;
+  return (
+    <View style={styles.row}>
+      <IconButton icon="images/icons/back.png" label={label('back')} size={35} onPress={() => navigation.goBack()} />
+      <View style={styles.title}>
+        <FadingText
+          maxLines={2}
+          scale={1.7}
+          weight="500"
+          color={titleColor}
+          style={styles.titleText}
+          accessibilityRole="header"
+        >
+          {title}
+        </FadingText>
+      </View>
+      <View style={styles.end}>
+        {adsEntry ? (
+          <IconButton
+            icon="images/icon_adblocker.png"
+            label={label('aboutAds')}
+            onPress={() => pushRoute(navigation, 'aboutAdsPage')}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  title: { flex: 1, paddingHorizontal: 4 },
+  titleText: { textAlign: 'center' },
+  end: { width: 47, alignItems: 'center' },
+});

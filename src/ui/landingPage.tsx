@@ -1,0 +1,128 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { isUserAdsFree } from '../appState';
+import { settings } from '../config/settings';
+import { LandingPageState } from '../providers/landingPageProvider';
+import { useHolderSelect } from '../providers/registry';
+import { inAppReview } from '../service/platform/inAppReview';
+import { urlLauncher } from '../service/platform/urlLauncher';
+import { t } from '../utils/language';
+import { scaled } from '../utils/textScale';
+import { label } from './common/a11y';
+import { AppText } from './common/AppText';
+import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps } from './common/CustomRewardedAdsMenuTile';
+import { EsmaQuotePanel } from './common/EsmaQuotePanel';
+import { FaintBackground } from './common/FaintBackground';
+import { IconButton } from './common/IconButton';
+import { useLayoutSize } from './common/layout';
+import { isWideScreen, scriptFont, titleColor } from './theme';
+
+const GRID_INSET = 40;
+const GRID_GAP = 8;
+const TILE_ASPECT = 2.4;
+
+/** Asks for an in-app review if the platform allows one now; nothing waits for it. */
+export function checkInAppReview(): void {
+  void inAppReview.requestReviewIfAvailable();
+}
+
+/** The feedback mail link: subject is the app name, URL-encoded so spaces and Turkish letters arrive intact. */
+export function feedbackMailUrl(address: string, subject: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
+}
+
+export function LandingPage() {
+  const pageState = useHolderSelect('LandingPageProvider', (h) => h.pageState);
+  const pray = useHolderSelect('LandingPageProvider', (h) => h.isPrayTileAdsFree);
+  const surah = useHolderSelect('LandingPageProvider', (h) => h.isSurahTileAdsFree);
+  const wudu = useHolderSelect('LandingPageProvider', (h) => h.isWuduTileAdsFree);
+  const mustKnow = useHolderSelect('LandingPageProvider', (h) => h.isMustKnowTileAdsFree);
+  const { width } = useLayoutSize();
+  const wide = isWideScreen(width);
+
+  useEffect(checkInAppReview, []);
+  // The landing screen is never popped: the system back action and back gestures are refused.
+  usePreventRemove(true, () => {});
+
+  if (pageState !== LandingPageState.Idle) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={titleColor} accessibilityLabel={label('loading')} />
+      </View>
+    );
+  }
+
+  const adsFree = isUserAdsFree();
+  const tiles: (CustomRewardedAdsMenuTileProps | null)[] = [
+    { title: t('PrayerTileHeader'), color: '#3184E7', isAdsFree: true, routeName: 'dailySalatPageSummary' },
+    { title: t('OtherPrayerTileHeader'), color: '#3184E7', isAdsFree: true, routeName: 'otherSalatPageSummary' },
+    { title: t('PraysTileHeader'), color: '#2C77D0', isAdsFree: pray === true || adsFree, routeName: 'prayPageSummary' },
+    { title: t('SurahsTileHeader'), color: '#2C77D0', isAdsFree: surah === true || adsFree, routeName: 'surahPageSummary' },
+    { title: t('AblutionTileHeader'), color: '#276AB9', isAdsFree: wudu === true || adsFree, routeName: 'wuduPageSummary' },
+    {
+      title: t('MustKnowTileHeader'),
+      color: '#276AB9',
+      isAdsFree: mustKnow === true || adsFree,
+      routeName: 'mustKnowPageSummary',
+    },
+    adsFree ? null : { title: t('AdsTileHeader'), color: '#225CA2', isAdsFree: true, routeName: 'aboutAdsPage' },
+    { title: t('AsmaUlTileHeader'), color: '#225CA2', isAdsFree: true, routeName: 'esmaQuotePage' },
+  ];
+  const tileWidth = (width - 2 * GRID_INSET - GRID_GAP) / 2;
+  const tileHeight = tileWidth / TILE_ASPECT;
+
+  return (
+    <FaintBackground picture="images/04.png">
+      <View style={styles.column}>
+        <View style={styles.header}>
+          <View style={{ height: wide ? 40 : 1 }} />
+          <AppText scale={wide ? 2.0 : 1.7} weight="500" color={titleColor} accessibilityRole="header">
+            {t('AppName')}
+          </AppText>
+          <View style={{ height: wide ? 30 : 15 }} />
+          <Text style={[styles.welcome, { fontSize: scaled(wide ? 2.4 : 2.2) }]}>{t('Welcome')}</Text>
+        </View>
+        <View style={{ height: wide ? 32 : 1 }} />
+        <EsmaQuotePanel textScale={wide ? 2.4 : 2.0} isRandom />
+        <View style={styles.grid}>
+          {tiles.map((tile, i) => (
+            <View key={tile?.routeName ?? `empty-${i}`} style={{ width: tileWidth, height: tileHeight }}>
+              {tile ? <CustomRewardedAdsMenuTile {...tile} /> : null}
+            </View>
+          ))}
+        </View>
+      </View>
+      <IconButton
+        icon="images/icons/info.png"
+        label={label('feedback')}
+        style={styles.topRight}
+        onPress={() => void urlLauncher.open(feedbackMailUrl(settings.feedbackMailAddress, t('AppName')))}
+      />
+      <IconButton
+        icon="images/icons/store.png"
+        label={label('store')}
+        style={styles.topLeft}
+        onPress={() => void inAppReview.openStorePage()}
+      />
+    </FaintBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  header: { alignItems: 'center' },
+  welcome: { fontFamily: scriptFont, textAlign: 'center', color: '#1B1B1F' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: GRID_GAP,
+    rowGap: GRID_GAP,
+    paddingHorizontal: GRID_INSET,
+  },
+  topRight: { position: 'absolute', top: 4, right: 4 },
+  topLeft: { position: 'absolute', top: 4, left: 4 },
+});

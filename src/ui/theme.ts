@@ -1,0 +1,27 @@
+/** Dark blue of titles and icons throughout. */
+export const titleColor = '#0C3668';
+export const linkColor = '#276AB9';
+export const iconSize = 30;
+export const canvasColor = '#FFFFFF';
+
+/** The app draws in a centred column at most this wide on large windows. */
+export const MAX_COLUMN_WIDTH = 480;
+
+/** A layout wider than this counts as wide; exactly 400 is narrow. */
+export const WIDE_SCREEN_BREAKPOINT = 400;
+
+export function isWideScreen(width: number): boolean {
+  return width > WIDE_SCREEN_BREAKPOINT;
+}
+
+export type FontWeight = '400' | '500' | '700';
+
+/** The Montserrat family loaded for a weight (native font loading needs one family per weight). */
+export function montserrat(weight: FontWeight = '400', italic = false): string {
+  if (italic) return 'Montserrat_400Regular_Italic';
+  if (weight === '500') return 'Montserrat_500Medium';
+  if (weight === '700') return 'Montserrat_700Bold';
+  return 'Montserrat_400Regular';
+}
+
+export const scriptFont = 'Italianno_400Regular';

@@ -1,0 +1,98 @@
+import { deviceLocale } from '../service/platform/deviceLocale';
+import { PrefKeys, Preferences } from '../service/preferences';
+
+export const translationDirectory = 'assets/uiTranslations/';
+export const languageList = ['en', 'tr'] as const;
+
+type TranslationTable = Readonly<Record<string, string>>;
+type FileReader = (path: string) => Promise<unknown>;
+
+/** The translation files bundled with the app, by asset path. */
+const bundledFiles: Record<string, () => unknown> = {
+  'assets/uiTranslations/en.json': () => require('../../assets/uiTranslations/en.json'),
+  'assets/uiTranslations/tr.json': () => require('../../assets/uiTranslations/tr.json'),
+};
+
+const readBundledFile: FileReader = async (path) => {
+  const read = bundledFiles[path];
+  if (!read) throw new Error(`No translation file ${path}`);
+  return read();
+};
+
+/** Old language subtags map to their current ones; "en" and "tr" stay as they are. */
+const DEPRECATED_SUBTAGS: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+let activeCode = 'en';
+let table: TranslationTable | undefined;
+let reader: FileReader = readBundledFile;
+
+function withSlash(directory: string): string {
+  return directory.endsWith('/') ? directory : `${directory}/`;
+}
+
+/** The language part of a locale text such as "tr_TR" or "en-US". */
+export function languageOfLocale(locale: string): string {
+  const cut = locale.search(/[-_]/);
+  const language = cut >= 0 ? locale.slice(0, cut) : locale;
+  return DEPRECATED_SUBTAGS[language] ?? language;
+}
+
+function asTable(parsed: unknown): TranslationTable {
+  const value = typeof parsed === 'string' ? (JSON.parse(parsed) as unknown) : parsed;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error('A translation file must hold one JSON object');
+  }
+  for (const text of Object.values(value)) {
+    if (typeof text !== 'string') throw new Error('Every translation must be a text');
+  }
+  return value as TranslationTable;
+}
+
+async function loadTable(directory: string, code: string): Promise<TranslationTable> {
+  return asTable(await reader(`${withSlash(directory)}${code}.json`));
+}
+
+/**
+ * Settles the active language once: the stored choice, else the device's language; then loads its
+ * translation file. Rejects when that file cannot be read (the code stays set).
+ */
+export async function initialiseLanguage(directory: string, _languages: readonly string[]): Promise<void> {
+  const stored = await Preferences.getString(PrefKeys.activeLanguageCode);
+  activeCode =
+    stored !== undefined && stored !== ''
+      ? (DEPRECATED_SUBTAGS[stored] ?? stored)
+      : languageOfLocale(deviceLocale.currentLocale());
+  table = await loadTable(directory, activeCode);
+}
+
+/** Loads the English file as the table, used when the active language has none. */
+export async function loadFallbackLanguage(directory: string = translationDirectory): Promise<void> {
+  try {
+    table = await loadTable(directory, 'en');
+  } catch (error) {
+    table = undefined;
+    console.log(`English translations unreadable, keys show as themselves: ${String(error)}`);
+  }
+}
+
+/** The active interface language code ("en", "tr", or another code that shows English texts). */
+export function activeLanguageCode(): string {
+  return activeCode;
+}
+
+/** Content language rule: Turkish catalogues for "tr", English ones for everything else. */
+export function isTurkish(): boolean {
+  return activeCode === 'tr';
+}
+
+/** The key's text in the active language, or the key itself when there is none. */
+export function t(key: string): string {
+  return table?.[key] ?? key;
+}
+
+/** Test support: read translation files from elsewhere, or reset to the bundled ones. */
+export function setTranslationReaderForTests(custom: FileReader | undefined): void {
+  reader = custom ?? readBundledFile;
+  table = undefined;
+  activeCode = 'en';
+}
