@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-import { resetFakes } from './fakes/platform';
-
 // Every platform adapter is replaced by the shared in-memory fake.
 jest.mock('../src/service/platform/preferenceStore', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/deviceLocale', () => require('./fakes/platform'));
@@ -19,7 +17,3 @@ jest.mock('../src/service/platform/audioPlayer', () => require('./fakes/platform
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-beforeEach(() => {
-  resetFakes();
-});

@@ -1,7 +1,12 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +34,13 @@ export const screens: Partial<Record<keyof RootStackParamList, ComponentType>> =
 };
 
 /** The application root: holders, theme, title and the table of named routes. */
-export function VelmoraApp({ registry = new HolderRegistry() }: { registry?: HolderRegistry }) {
+export function VelmoraApp({
+  registry = new HolderRegistry(),
+  navigationRef,
+}: {
+  registry?: HolderRegistry;
+  navigationRef?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
+}) {
   const [holders] = useState(registry);
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -38,6 +49,7 @@ export function VelmoraApp({ registry = new HolderRegistry() }: { registry?: Hol
           <View style={styles.outside}>
             <SafeAreaView style={styles.column}>
               <NavigationContainer
+                ref={navigationRef}
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => settings.appDisplayName }}
               >

@@ -1,8 +1,8 @@
 // One figure model for every posture picture: a calm, faceless person in a long tunic, trousers
 // and a prayer cap. The side model is posed by joint positions (with two-bone solving for the
 // limbs); the front model draws the sitting figure seen from the front, head turned for the salam.
-import { add, at, circle, dir, ellipse, f, len, line, mul, perp, poly, smoothClosed, sub, unit, angleOf } from './svg.mjs';
-import { C, detail, outlined } from './style.mjs';
+import { add, angleOf, at, circle, dir, ellipse, f, len, line, mul, path, perp, poly, smoothClosed, sub, unit } from './svg.mjs';
+import { C, OUTLINE, detail, outlined } from './style.mjs';
 
 export const BODY = {
   torso: 175,
@@ -48,6 +48,11 @@ function handParts(h, wrist, forearmDir, color) {
       const a = add(wrist, mul(d, 22));
       const b = add(a, mul(dir(h.curl ?? 100), 20));
       return [{ d: line(wrist, a, b), stroke: color, width: w }];
+    }
+    case 'palmDown': {
+      // Palm flat on the ground in front of the wrist, fingers forward.
+      const g = GROUND - 8;
+      return [{ d: line(wrist, [wrist[0] + 14, g], [wrist[0] + (h.length ?? 50), g]), stroke: color, width: 15 }];
     }
     case 'flat':
       return [{ d: line(wrist, add(wrist, mul(d, h.length ?? 44))), stroke: color, width: 15 }];
@@ -159,10 +164,10 @@ export function drawHead(c, up, { ear = true } = {}) {
     const e = add(c, add(mul(F, -5), mul(U, -3)));
     const ang = upDeg + 90;
     out.push(
-      outlined([{ d: ellipse([0, 0], 7, 10.5), fill: C.skin }], { outline: 2.5 }).replace(
-        '<g >',
-        `<g transform="translate(${f(e[0])} ${f(e[1])}) rotate(${f(ang)})">`,
-      ),
+      outlined([{ d: ellipse([0, 0], 7, 10.5), fill: C.skin }], {
+        outline: 2.5,
+        transform: `translate(${f(e[0])} ${f(e[1])}) rotate(${f(ang)})`,
+      }),
     );
   }
   out.push(outlined([{ d: capTop, fill: C.cap }]));
@@ -173,24 +178,26 @@ export function drawHead(c, up, { ear = true } = {}) {
 /** Draws a posed side figure facing right (toward the qibla). */
 export function sideFigure(pose) {
   const j = joints(pose);
-  const skirt = pose.skirt ?? { hem: 1.12, flare: 8 };
+  const skirt = pose.skirt === undefined ? { hem: 1.12, flare: 8 } : pose.skirt;
   const torsoEnd = sub(j.shoulder, mul(j.torsoDir, 20));
   const tunicParts = [
     { d: line(j.hip, torsoEnd), stroke: C.tunic, width: BODY.torsoW },
-    skirtPart(j.hip, j.legs.far.knee, skirt.hem, skirt.flare, C.tunic),
-    skirtPart(j.hip, j.legs.near.knee, skirt.hem, skirt.flare, C.tunic),
+    skirt && skirtPart(j.hip, j.legs.far.knee, skirt.hem, skirt.flare, C.tunic),
+    skirt && skirtPart(j.hip, j.legs.near.knee, skirt.hem, skirt.flare, C.tunic),
     pose.drape ? { d: smoothClosed(pose.drape.map((p) => add(j.hip, p)), 0.6), fill: C.tunic } : null,
   ];
   const neck = outlined([{ d: line(j.shoulder, j.neckBase, j.head), stroke: C.skin, width: BODY.neckW }]);
+  const [nearFoot, nearTrousers] = drawLeg(j.legs.near, false);
   return {
     joints: j,
     svg: [
       ...drawArm(j.arms.far, true),
       ...drawLeg(j.legs.far, true),
-      ...drawLeg(j.legs.near, false),
+      pose.nearFootOver ? '' : nearFoot,
+      nearTrousers,
       neck,
       outlined(tunicParts),
-      ...(pose.tunicDetails ? pose.tunicDetails(j) : []),
+      pose.nearFootOver ? nearFoot : '',
       ...drawHead(j.head, j.headUp),
       ...drawArm(j.arms.near, false),
     ],
@@ -220,80 +227,108 @@ export function stage() {
 
 // Front model ----------------------------------------------------------------------------------
 
+const FRONT_SCALE = 1.3;
+
 /**
- * The sitting figure seen from the front, its head turned over one shoulder.
+ * The sitting figure seen from the front, its head turned over one shoulder. It is drawn in the
+ * proportions of the side model and enlarged about the middle of the mat to fill the picture.
  * `turn` is +1 for the figure's own right (the viewer's left) and -1 for its left.
  */
 export function frontSitting(turn) {
   const cx = 400;
   const G = GROUND;
-  const out = [];
+  const o = { outline: OUTLINE / FRONT_SCALE };
+  const X = (dx) => cx + dx;
+  const body = [];
   // Knees and shins on the mat, seen end-on.
   for (const s of [-1, 1]) {
-    out.push(
-      outlined([{ d: smoothClosed([[cx + s * 20, G - 50], [cx + s * 112, G - 52], [cx + s * 126, G - 2], [cx + s * 22, G - 2]], 0.7), fill: C.trousers }]),
-    );
-  }
-  // Tunic: body and the skirt over the lap.
-  const tunic = [
-    {
-      d: smoothClosed(
-        [
-          [cx - 88, 318], [cx - 60, 296], [cx, 290], [cx + 60, 296], [cx + 88, 318],
-          [cx + 80, 470], [cx + 118, 560], [cx + 124, 648], [cx, 660],
-          [cx - 124, 648], [cx - 118, 560], [cx - 80, 470],
-        ],
-        0.55,
+    body.push(
+      outlined(
+        [{ d: smoothClosed([[X(s * 10), G - 36], [X(s * 70), G - 38], [X(s * 80), G - 2], [X(s * 12), G - 2]], 0.7), fill: C.trousers }],
+        o,
       ),
-      fill: C.tunic,
-    },
-  ];
-  // Neck under the tunic collar.
-  out.push(outlined([{ d: line([cx + turn * -3, 250], [cx, 305]), stroke: C.skin, width: 34 }]));
-  out.push(outlined(tunic));
-  out.push(detail(`M${cx - 22} 296 Q${cx} 318 ${cx + 22} 296`, 3));
-  out.push(detail(line([cx - 76, 474], [cx + 76, 474]), 2.5, C.ink, 0.35));
-  // Arms down the sides, hands resting on the thighs.
-  for (const s of [-1, 1]) {
-    const shoulder = [cx + s * 80, 322];
-    const elbow = [cx + s * 98, 452];
-    const wrist = [cx + s * 72, 566];
-    out.push(
-      outlined([
-        { d: line(wrist, [cx + s * 66, 612]), stroke: C.skin, width: 34 },
-        { d: line([cx + s * 62, 590], [cx + s * 46, 604]), stroke: C.skin, width: 14 },
-      ]),
     );
-    out.push(outlined([{ d: line(shoulder, elbow, wrist), stroke: s === -1 ? C.tunic : C.tunic, width: 40 }]));
-    out.push(detail(line(add(wrist, [-12, 3]), add(wrist, [12, 3])), 2.5, C.ink, 0.5));
   }
-  // Head turned: shifted toward the shoulder it faces, the far ear showing on the other side.
-  const head = [cx - turn * 10, 212];
-  const r = 40;
-  out.push(outlined([{ d: ellipse(head, r - 3, r + 2), fill: C.skin }]));
-  const ear = add(head, [turn * 20, 6]);
-  out.push(outlined([{ d: ellipse(ear, 7.5, 11), fill: C.skin }], { outline: 2.5 }));
-  // Cap seen slightly from the side as the head turns.
-  const capL = add(head, [-r + 2, -8]);
-  const capR = add(head, [r - 2, -8]);
-  out.push(
-    outlined([
-      {
-        d: `M${f(capL[0])} ${f(capL[1])} C${f(capL[0])} ${f(head[1] - r - 16)} ${f(capR[0])} ${f(head[1] - r - 16)} ${f(capR[0])} ${f(capR[1])} Z`,
-        fill: C.cap,
-      },
-    ]),
+  // Neck, then the tunic over the body and the lap.
+  const head = [X(-turn * 9), 362];
+  body.push(outlined([{ d: line([X(turn * 4), 428], [X(turn * 2), 392], add(head, [turn * 6, 0])), stroke: C.skin, width: 26 }], o));
+  body.push(
+    outlined(
+      [
+        {
+          d: smoothClosed(
+            [
+              [X(-70), 440], [X(-52), 421], [X(0), 416], [X(52), 421], [X(70), 440],
+              [X(62), 530], [X(74), 600], [X(92), 652], [X(0), 664],
+              [X(-92), 652], [X(-74), 600], [X(-62), 530],
+            ],
+            0.55,
+          ),
+          fill: C.tunic,
+        },
+      ],
+      o,
+    ),
   );
-  out.push(detail(line(add(capL, [5, -6]), add(capR, [-5, -6])), 3, C.capBand));
-  // The turn of the head: a curved arrow over the shoulder it faces.
-  const a0 = [cx + turn * 30, 140];
-  const a1 = [cx - turn * 130, 250];
-  const ctrl = [cx - turn * 120, 130];
-  out.push(
-    detail(`M${f(a0[0])} ${f(a0[1])} Q${f(ctrl[0])} ${f(ctrl[1])} ${f(a1[0])} ${f(a1[1])}`, 7, C.arrow),
-    arrowHead(a1, angleOf(sub(a1, ctrl)), 22, C.arrow),
+  body.push(detail(`M${X(-15)} 418 Q${X(0)} 433 ${X(15)} 418`, 2.5));
+  // Arms down the sides, hands resting on the thighs near the knees.
+  for (const s of [-1, 1]) {
+    const shoulder = [X(s * 58), 444];
+    const elbow = [X(s * 78), 540];
+    const wrist = [X(s * 60), 606];
+    body.push(
+      outlined(
+        [
+          { d: line(wrist, [X(s * 57), 636]), stroke: C.skin, width: 24 },
+          { d: line([X(s * 54), 616], [X(s * 42), 628]), stroke: C.skin, width: 10 },
+        ],
+        o,
+      ),
+    );
+    body.push(outlined([{ d: line(shoulder, elbow, wrist), stroke: C.tunic, width: 30 }], o));
+  }
+  // The head turned: it sits toward the shoulder it faces, its ear toward the other side,
+  // like the side model's head; a prayer cap on top.
+  const r = 36;
+  body.push(outlined([{ d: ellipse(head, r - 2, r + 1), fill: C.skin }], o));
+  const ear = add(head, [turn * 8, 4]);
+  body.push(outlined([{ d: ellipse(ear, 6.5, 10), fill: C.skin }], { outline: 2.5 / FRONT_SCALE }));
+  const capL = add(head, [-r + 1, -7]);
+  const capR = add(head, [r - 1, -7]);
+  body.push(
+    outlined(
+      [
+        {
+          d: `M${f(capL[0])} ${f(capL[1])} C${f(capL[0])} ${f(head[1] - r - 14)} ${f(capR[0])} ${f(head[1] - r - 14)} ${f(capR[0])} ${f(capR[1])} Z`,
+          fill: C.cap,
+        },
+      ],
+      o,
+    ),
   );
-  return out;
+  body.push(detail(line(add(capL, [4, -5]), add(capR, [-4, -5])), 3 / FRONT_SCALE, C.capBand));
+  // The gaze goes over that shoulder.
+  const g0 = add(head, [-turn * 30, 10]);
+  const g1 = [X(-turn * 190), 420];
+  body.push(
+    path(line(g0, g1), {
+      stroke: C.arrow,
+      'stroke-width': 3.5 / FRONT_SCALE,
+      'stroke-dasharray': `${f(3 / FRONT_SCALE)} ${f(11 / FRONT_SCALE)}`,
+      'stroke-linecap': 'round',
+      fill: 'none',
+    }),
+  );
+  // The turn of the head: a curved arrow above it.
+  const a0 = [X(turn * 26), 300];
+  const ctrl = [X(-turn * 80), 282];
+  const a1 = [X(-turn * 104), 338];
+  body.push(
+    detail(`M${f(a0[0])} ${f(a0[1])} Q${f(ctrl[0])} ${f(ctrl[1])} ${f(a1[0])} ${f(a1[1])}`, 6 / FRONT_SCALE, C.arrow),
+    arrowHead(a1, angleOf(sub(a1, ctrl)), 18 / FRONT_SCALE, C.arrow),
+  );
+  const k = FRONT_SCALE;
+  return [`<g transform="translate(${f(cx * (1 - k))} ${f(G * (1 - k))}) scale(${k})">`, ...body, '</g>'];
 }
 
 export function arrowHead(tip, deg, size, color) {

@@ -41,7 +41,7 @@ export const OUTLINE = 3.5;
  * fill, so parts of one group merge without seams while the group keeps a single outer line.
  * A part is { d, fill } (closed shape) or { d, stroke, width } (thick round-capped stroke).
  */
-export function outlined(parts, { ink = C.ink, outline = OUTLINE } = {}) {
+export function outlined(parts, { ink = C.ink, outline = OUTLINE, transform } = {}) {
   const list = parts.filter(Boolean);
   const under = list.map((p) =>
     p.width
@@ -65,7 +65,7 @@ export function outlined(parts, { ink = C.ink, outline = OUTLINE } = {}) {
         })
       : path(p.d, { fill: p.fill }),
   );
-  return el('g', {}, [...under, ...over].join(''));
+  return el('g', { transform }, [...under, ...over].join(''));
 }
 
 /** Thin detail line in the outline colour (finger gaps, folds). */

@@ -86,7 +86,7 @@ function imamlaRukuVeKavme(): string {
 
 /** The two prostrations behind the imam. */
 function imamlaSecdeler(): string {
-  return `İmamın ardından Secde'ye gidilir ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Onunla birlikte Secde'den kalkılıp kısa bir süre oturulur, sonra ikinci secdeye varılıp aynı söz yine üç defa söylenir.`;
+  return `İmamın ardından "Allâhü Ekber" diyerek Secde'ye gidilir ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Onunla birlikte Secde'den kalkılıp kısa bir süre oturulur, sonra ikinci secdeye varılıp aynı söz yine üç defa söylenir.`;
 }
 
 /** Standing up for the second rakat behind the imam. */
@@ -115,7 +115,7 @@ interface DortRekatSunnet {
   readonly start: string;
   /** Surahs after al-Fatiha, one for each rakat. */
   readonly sureler: readonly [string, string, string, string];
-  /** The name of the part in the genitive-free form used in the first sitting ("Cuma'nın ilk sünneti"). */
+  /** The part as named in the note of the first sitting ("Cuma'nın ilk sünneti"). */
   readonly partName: string;
   /** What the final salam completes. */
   readonly ending: string;
@@ -249,7 +249,8 @@ function cumaNamazi(): Salat {
               niyet('bugünkü Cuma namazının farzını kılmaya, uydum hazır olan imama'),
               `İmam iftitah tekbirini alınca cemaat de ellerini kaldırıp "Allâhü Ekber" der ve Tekbir alır.`,
               `Eller bağlanır ve cemaat içinden yalnız Sübhâneke okur, sonra susar.`,
-              `İmam içinden Euzü Besmele çeker, Fâtiha'yı ve ardından zammı sûreyi sesli okur. Cemaat Fâtiha okumaz, susup imamı dinler.`,
+              `İmam içinden Euzü Besmele çeker ve Fâtiha'yı sesli okur; cemaat Fâtiha okumaz, susup imamı dinler.`,
+              `Fâtiha bitince imam da cemaat de içinden "Âmîn" der; ardından imam zammı sûreyi sesli okur.`,
               imamlaRukuVeKavme(),
               imamlaSecdeler(),
               imamlaKiyam(),
@@ -368,7 +369,8 @@ function bayramNamazi(): Salat {
               `İmam "Allâhü Ekber" deyince eller kulak hizasına kaldırılıp birinci zâid tekbir alınır ve eller yanlara salınır.`,
               `Üç defa "Sübhânallâh" diyecek kadar beklendikten sonra ikinci zâid tekbir alınır; eller yine kaldırılıp yanlara salınır.`,
               `Üçüncü zâid tekbirde de eller kulak hizasına kaldırılır, bu defa salınmayıp bağlanır.`,
-              `İmam içinden Euzü Besmele çeker, Fâtiha'yı ve zammı sûreyi sesli okur; cemaat susup dinler.`,
+              `Üçüncü zâid tekbirden sonra imam içinden Euzü Besmele çeker ve Fâtiha'yı sesli okur; cemaat susup dinler.`,
+              `Fâtiha bitince içinden "Âmîn" denir; imam ardından zammı sûreyi sesli okur.`,
               imamlaRukuVeKavme(),
               imamlaSecdeler(),
               imamlaKiyam(),
@@ -443,7 +445,7 @@ function kazaNamazi(): Salat {
       `Beş vakit namazın farzları ile vitir namazı (vacip olduğu için) kaza edilir. Sünnetler kaza edilmez; yalnız sabah namazının sünneti, farzıyla birlikte kaçırıldıysa aynı günün zeval vaktine (öğleye yakın) kadar farzıyla birlikte kaza edilir. Kaçırılan Cuma namazının kazası olmaz; onun yerine o günün öğle namazının farzı kılınır.\n` +
       `Kaza namazı üç kerahat vakti dışında her zaman kılınabilir: güneş doğarken (doğduktan yaklaşık 45 dakika sonrasına kadar), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş sararana kadar nafile kılmak mekruhtur, ama kaza kılınabilir.\n` +
       `Kaza namazı, vaktinde kılınan namaz gibi kılınır. Niyette hangi namazın kaza edildiği belirtilir: "Niyet ettim Allah rızası için kılamadığım dünkü öğle namazının farzını kaza etmeye." Borcu çok olan ve günlerini bilemeyen kişi "üzerimde bulunan ilk (ya da son) sabah namazının farzını kaza etmeye" diye niyet eder. Erkekler farzın kazasından önce kamet getirir.\n` +
-      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zamm-ı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitrin kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken sesli ya da sessiz okunabilir.\n` +
+      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zamm-ı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken sesli ya da sessiz okunabilir.\n` +
       `Kaza borcu altı vakitten az olan kişi (sâhib-i tertip), kaza namazlarını sırayla ve o günün vakit namazından önce kılar; vakit daralmışsa ya da borç altı vakte ulaşmışsa sıraya uymak gerekmez.\n` +
       `Namazı vaktinde kılmamak günah olduğundan, kaza ile birlikte tövbe de edilir. Kaza namazının, namazın geciktirildiğini başkalarına duyurmamak için tercihen kimsenin görmediği bir yerde kılınması uygun görülmüştür.`,
   };
@@ -464,7 +466,8 @@ function teravihNamazi(): Salat {
               `Yatsının son sünnetinden sonra kıbleye dönülür. ${niyet('teravih namazını kılmaya, uydum hazır olan imama')} Yalnız kılan "uydum hazır olan imama" demez.`,
               iftitahTekbiri(),
               `Eller bağlanır ve içinden Sübhâneke okunur; imam ya da yalnız kılan kişi ardından Euzü Besmele çeker.`,
-              `Fâtiha ve zammı sûre okunur; cemaatle kılınırken imam sesli okur, cemaat susup dinler.`,
+              `İmam Fâtiha'yı sesli okur, cemaat susup dinler; yalnız kılan kendisi okur. Fâtiha bitince içinden "Âmîn" denir.`,
+              `Ardından zammı sûre olarak bir sûre ya da en az üç kısa âyet okunur.`,
               imamlaRukuVeKavme(),
               imamlaSecdeler(),
               imamlaKiyam(),
@@ -512,7 +515,7 @@ function teravihNamazi(): Salat {
               `Teravih dörder rekat olarak da kılınabilir; o zaman selam dördüncü rekatın oturuşunda verilir.`,
               `Yirminci rekatın oturuşunda Tahiyyat, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunur; baş önce Sağa, sonra Sola çevrilerek selam verilir ve teravih tamamlanır.`,
               `Ardından üç rekat vitir namazı kılınır. Ramazan'da vitir cemaatle kılınır ve imam Fâtiha ile zamm-ı sûreyi sesli okur.`,
-              `Vitrin üçüncü rekatında Fâtiha ve zamm-ı sûreden sonra eller kaldırılıp Tekbir alınır, Kunut duaları okunur, sonra rükûya gidilir.`,
+              `Vitir namazının üçüncü rekatında Fâtiha ve zamm-ı sûreden sonra eller kaldırılıp Tekbir alınır, Kunut duaları okunur, sonra rükûya gidilir.`,
               `Vitirden sonra Tesbihat yapılır ve dua edilerek gece ibadeti tamamlanır.`,
             ],
           },
@@ -549,7 +552,7 @@ function istihareNamazi(): Salat {
     description:
       `İstihare "hayırlısını istemek" demektir. Meşru bir iş hakkında karar vermekte zorlanan kişinin (evlilik, iş, yolculuk gibi), Allah'tan hayırlı olanı nasip etmesini dilemek için kıldığı iki rekatlık nafile namaz ve ardından okuduğu duadır. Farz, vacip ya da haram olan işler için değil, yapılıp yapılmaması kişiye bırakılmış işler için yapılır. Câbir'in (r.a.) bildirdiğine göre Peygamberimiz, Kur'an'dan bir sûre öğretir gibi bütün işlerde istihareyi öğretirdi (Buhârî).\n` +
       `Kılınışı: Abdest alınır ve kerahat vakti olmayan bir zamanda, tercihen yatmadan önce, "Niyet ettim Allah rızası için istihare namazını kılmaya" diye niyet edilir. İki rekat, sabah namazının sünneti gibi kılınır. Birinci rekatta Fâtiha'dan sonra Kâfirûn, ikinci rekatta İhlâs sûresinin okunması tavsiye edilmiştir. Son oturuşta Ettehiyyâtü, salavatlar ve Rabbenâ duaları okunup selam verilir.\n` +
-      `Selamdan sonra Allah'a hamd edilip Peygamberimize salavat getirilir ve istihare duası okunur: "Allâhümme innî estehîruke bi-ilmike ve estakdiruke bi-kudretike ve es'elüke min fadlike'l-azîm. Fe-inneke takdiru ve lâ akdiru, ve ta'lemu ve lâ a'lemu, ve ente allâmü'l-guyûb. Allâhümme in künte ta'lemu enne hâze'l-emra hayrun lî fî dînî ve meâşî ve âkıbeti emrî, fakdurhu lî ve yessirhu lî, sümme bârik lî fîh. Ve in künte ta'lemu enne hâze'l-emra şerrun lî fî dînî ve meâşî ve âkıbeti emrî, fasrifhu annî vasrifnî anhu, vakdur liye'l-hayra haysü kâne, sümme ardınî bih."\n` +
+      `Selamdan sonra Allah'a hamd edilip Peygamberimize salavat getirilir ve istihare duası okunur: "Allâhümme innî estehîruke bi-ilmike ve estakdiruke bi-kudretike ve es'elüke min fadlike'l-azîm. Fe-inneke takdiru ve lâ akdiru, ve ta'lemu ve lâ a'lemu, ve ente allâmü'l-guyûb. Allâhümme in künte ta'lemu enne hâze'l-emra hayrun lî fî dînî ve meâşî ve âkıbeti emrî, fakdurhu lî ve yessirhu lî, sümme bârik lî fîh. Ve in künte ta'lemu enne hâze'l-emra şerrun lî fî dînî ve meâşî ve âkıbeti emrî, fasrifhu annî vasrifnî anhu, vakdur liye'l-hayra haysü kâne, sümme erdınî bih."\n` +
       `Duanın anlamı: "Allah'ım! İlminle senden hayır diliyor, kudretinle senden güç istiyor ve büyük lütfundan istiyorum. Sen güç yetirirsin, ben yetiremem; sen bilirsin, ben bilemem; gizlilikleri en iyi bilen sensin. Allah'ım! Bu iş dinim, geçimim ve işimin sonu bakımından benim için hayırlı ise onu bana takdir et, kolaylaştır ve bereketli kıl. Eğer benim için kötü ise onu benden, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et ve beni ondan razı kıl." Dua okunurken "hâze'l-emra" (bu iş) denilen yerde karar verilecek iş kalpten geçirilir.\n` +
       `Bundan sonra abdestli olarak kıbleye dönük yatılabilir. Sonuç, kalbin hangi tarafa yöneldiği ve işlerin nasıl kolaylaştığıyla anlaşılır; rüya görmek şart değildir. Kalp bir tarafa yönelmezse istihare birkaç gün, yedi defaya kadar tekrarlanabilir. İstihare ile birlikte işin ehline danışmak (istişare) da tavsiye edilir.`,
   };

@@ -1,0 +1,30 @@
+// Runs the browser suite: exports the web build (unless E2E_SKIP_EXPORT=1 and dist/ exists),
+// serves it on 127.0.0.1 and runs e2e/tests with node's test runner against it.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { findChromium } from './browser.mjs';
+import { serve } from '../scripts/serve-web.mjs';
+
+try {
+  findChromium();
+} catch (error) {
+  console.error(String(error.message ?? error));
+  process.exit(1);
+}
+
+if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync('dist/index.html'))) {
+  execSync('npx expo export -p web', { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+}
+
+const { server, url } = await serve('dist');
+const files = process.argv.slice(2);
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=4', '--test-timeout=120000', ...(files.length ? files : ['e2e/tests/'])],
+  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url } },
+);
+child.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,7 @@
+import { resetFakes } from './fakes/platform';
+
+jest.setTimeout(20000);
+
+beforeEach(() => {
+  resetFakes();
+});

@@ -1,0 +1,35 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { fakes } from './fakes/platform';
+import { resetAppStateForTests, setIsUserAdsFree } from '../src/appState';
+import { VelmoraApp } from '../src/main';
+import { HolderRegistry } from '../src/providers/registry';
+import type { RootStackParamList } from '../src/ui/navigation/routes';
+import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/utils/language';
+
+export interface AppOptions {
+  adsFree?: boolean;
+  language?: string;
+  store?: Record<string, string>;
+}
+
+/** Renders the root as start-up leaves it and waits for the landing screen's tiles. */
+export async function renderApp({ adsFree = true, language = 'en-US', store = {} }: AppOptions = {}) {
+  resetAppStateForTests();
+  setTranslationReaderForTests(undefined);
+  for (const [k, v] of Object.entries(store)) fakes.store.set(k, v);
+  fakes.locale = language;
+  setIsUserAdsFree(adsFree);
+  await initialiseLanguage(translationDirectory, languageList);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const registry = new HolderRegistry();
+  const utils = render(<VelmoraApp registry={registry} navigationRef={navigationRef} />);
+  await screen.findAllByRole('button', {}, { timeout: 5000 });
+  return { ...utils, navigationRef, registry };
+}
+
+/** Names of the routes on the stack, bottom first. */
+export function stackOf(ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>): string[] {
+  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
+}
