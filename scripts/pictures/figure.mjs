@@ -35,13 +35,13 @@ function handParts(h, wrist, forearmDir, color) {
   const w = BODY.footW;
   switch (h.type) {
     case 'open': {
-      // Palm forward, fingers up; seen edge-on from the side with the thumb toward the ear.
+      // Open palm turned forward, fingers up, the thumb reaching back toward the earlobe.
       const up = dir(h.dir ?? -90);
-      const tip = add(wrist, mul(up, 52));
-      const thumbBase = add(wrist, mul(up, 14));
+      const back = mul(perp(up), 1);
+      const thumbBase = add(wrist, mul(up, 10));
       return [
-        { d: line(add(wrist, mul(up, 4)), tip), stroke: color, width: 19 },
-        { d: line(thumbBase, add(thumbBase, add(mul(perp(up), 18), mul(up, 10)))), stroke: color, width: 11 },
+        { d: line(add(wrist, mul(up, 10)), add(wrist, mul(up, 44))), stroke: color, width: 30 },
+        { d: line(thumbBase, add(thumbBase, add(mul(back, 20), mul(up, 8)))), stroke: color, width: 12 },
       ];
     }
     case 'grip': {
@@ -73,7 +73,7 @@ function footParts(ft, ankle, color) {
       // Heel up, the bent toes resting on the ground and pointing forward.
       const ball = ft.ball ?? [ankle[0] + 6, GROUND - 11];
       const toe = add(ball, [18, 0]);
-      return [{ d: line(add(ankle, [-4, -6]), ball, toe), stroke: color, width: BODY.footW }];
+      return [{ d: line(add(ankle, [-8, -10]), ball, toe), stroke: color, width: BODY.footW }];
     }
     case 'laid':
       // Laid flat under the body, pointing backward.
@@ -133,17 +133,27 @@ export function joints(pose) {
 
 function drawLeg(l, far) {
   const shinDir = unit(sub(l.ankle, l.knee));
-  const hem = sub(l.ankle, mul(shinDir, 8));
+  const hem = sub(l.ankle, mul(shinDir, l.foot.type === 'toes' ? 18 : 8));
   return [
     outlined(footParts(l.foot, l.ankle, far ? C.skinFar : C.skin)),
     outlined([{ d: line(l.hip, l.knee, hem), stroke: far ? C.trousersFar : C.trousers, width: BODY.legW }]),
   ];
 }
 
+function handLines(a) {
+  if (a.hand.type !== 'open') return [];
+  const up = dir(a.hand.dir ?? -90);
+  const side = perp(up);
+  return [-6, 1, 8].map((k) =>
+    detail(line(add(add(a.wrist, mul(up, 44)), mul(side, k)), add(add(a.wrist, mul(up, 60)), mul(side, k))), 2.2),
+  );
+}
+
 function drawArm(a, far) {
   const forearmDir = unit(sub(a.wrist, a.elbow));
   return [
     outlined(handParts(a.hand, a.wrist, forearmDir, far ? C.skinFar : C.skin)),
+    ...handLines(a),
     outlined([{ d: line(a.shoulder, a.elbow, a.wrist), stroke: far ? C.tunicFar : C.tunic, width: BODY.sleeveW }]),
   ];
 }
@@ -331,10 +341,70 @@ export function frontSitting(turn) {
   return [`<g transform="translate(${f(cx * (1 - k))} ${f(G * (1 - k))}) scale(${k})">`, ...body, '</g>'];
 }
 
+/**
+ * The standing figure seen from the front, both hands raised for the opening takbir: palms
+ * forward, fingers up, thumbs reaching to the earlobes. Same proportions as the side model.
+ */
+export function frontTakbir() {
+  const cx = 400;
+  const G = GROUND;
+  const X = (dx) => cx + dx;
+  const out = [];
+  // Trousers and feet below the tunic.
+  for (const s of [-1, 1]) {
+    out.push(outlined([{ d: ellipse([X(s * 26), G - 9], 22, 11), fill: C.skin }]));
+    out.push(outlined([{ d: line([X(s * 22), 500], [X(s * 24), G - 22]), stroke: C.trousers, width: 40 }]));
+  }
+  const head = [cx, 117];
+  out.push(outlined([{ d: line([cx, 190], head), stroke: C.skin, width: 28 }]));
+  out.push(
+    outlined([
+      {
+        d: smoothClosed(
+          [[X(-72), 198], [X(-50), 177], [X(0), 172], [X(50), 177], [X(72), 198], [X(66), 330], [X(72), 440], [X(84), 540], [X(0), 546], [X(-84), 540], [X(-72), 440], [X(-66), 330]],
+          0.5,
+        ),
+        fill: C.tunic,
+      },
+    ]),
+  );
+  out.push(detail(`M${X(-15)} 175 Q${X(0)} 190 ${X(15)} 175`, 2.5));
+  out.push(detail(line([X(-64), 338], [X(64), 338]), 2.5, C.ink, 0.35));
+  // Head and cap.
+  const r = 36;
+  for (const s of [-1, 1]) out.push(outlined([{ d: ellipse([X(s * 33), 122], 6.5, 10), fill: C.skin }], { outline: 2.5 }));
+  out.push(outlined([{ d: ellipse(head, r - 2, r + 1), fill: C.skin }]));
+  const capL = add(head, [-r + 1, -7]);
+  const capR = add(head, [r - 1, -7]);
+  out.push(
+    outlined([
+      {
+        d: `M${f(capL[0])} ${f(capL[1])} C${f(capL[0])} ${f(head[1] - r - 14)} ${f(capR[0])} ${f(head[1] - r - 14)} ${f(capR[0])} ${f(capR[1])} Z`,
+        fill: C.cap,
+      },
+    ]),
+  );
+  out.push(detail(line(add(capL, [4, -5]), add(capR, [-4, -5])), 3, C.capBand));
+  // Arms: elbows out and down, forearms up, the open hands beside the ears.
+  for (const s of [-1, 1]) {
+    const shoulder = [X(s * 60), 200];
+    const elbow = [X(s * 112), 268];
+    const wrist = [X(s * 80), 172];
+    out.push(
+      outlined([
+        { d: line([X(s * 78), 160], [X(s * 74), 118]), stroke: C.skin, width: 32 },
+        { d: line([X(s * 66), 160], [X(s * 46), 138]), stroke: C.skin, width: 12 },
+      ]),
+    );
+    for (const k of [-8, 0, 8]) out.push(detail(line([X(s * (75 + k)), 124], [X(s * (75 + k)), 104]), 2.2));
+    out.push(outlined([{ d: line(shoulder, elbow, wrist), stroke: C.tunic, width: 30 }]));
+  }
+  return out;
+}
+
 export function arrowHead(tip, deg, size, color) {
   const b1 = at(tip, deg + 150, size);
   const b2 = at(tip, deg - 150, size);
   return outlined([{ d: poly(tip, b1, b2), fill: color }], { ink: color, outline: 2 });
 }
 
-export { dir };

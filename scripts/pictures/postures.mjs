@@ -1,8 +1,8 @@
 // The posture pictures: the one side figure posed for each act of the salat, and the front
 // figure for the two salams.
-import { add, angleOf, at, circle, doc, drop, f, line, path, sub } from './svg.mjs';
+import { angleOf, at, circle, doc, f, line, path, sub } from './svg.mjs';
 import { C, detail, outlined } from './style.mjs';
-import { GROUND, arrowHead, frontSitting, mat, sideFigure, stage } from './figure.mjs';
+import { GROUND, arrowHead, frontSitting, frontTakbir, mat, sideFigure, stage } from './figure.mjs';
 
 const G = GROUND;
 
@@ -28,8 +28,8 @@ export const poses = {
     torso: -90,
     head: { up: -88, neck: -90, neckLen: 32 },
     arms: {
-      near: { elbow: [436, 262], wrist: [420, 168], hand: { type: 'open', dir: -94 } },
-      far: { elbow: [428, 258], wrist: [410, 170], hand: { type: 'open', dir: -96 } },
+      near: { elbow: [420, 266], wrist: [410, 168], hand: { type: 'open', dir: -92 } },
+      far: { elbow: [412, 262], wrist: [402, 170], hand: { type: 'open', dir: -92 } },
     },
     legs: standingLegs,
   },
@@ -38,8 +38,8 @@ export const poses = {
     torso: -90,
     head: { up: -80, neck: -88, neckLen: 31 },
     arms: {
-      near: { elbow: [398, 294], wrist: [440, 324], hand: { type: 'fold', dir: 10, length: 14, width: 28 } },
-      far: { elbow: [388, 292], wrist: [432, 330], hand: { type: 'fold', dir: 20, length: 10, width: 24 } },
+      near: { elbow: [398, 296], wrist: [436, 324], hand: { type: 'fold', dir: -8, length: 20, width: 27 } },
+      far: { elbow: [388, 294], wrist: [432, 340], hand: { type: 'fold', dir: 10, length: 18, width: 20 } },
     },
     legs: standingLegs,
   },
@@ -56,7 +56,7 @@ export const poses = {
       far: { ankle: [304, G - 12] },
     },
     skirt: { hem: 1.08, flare: 6 },
-    drape: [[20, 22], [140, 34], [128, 92], [62, 176], [24, 180]],
+    drape: [[20, 24], [124, 36], [96, 84], [46, 160], [22, 178]],
   },
   breifQiyaam: {
     hip: STAND_HIP,
@@ -71,14 +71,14 @@ export const poses = {
   sujud: {
     hip: [300, 508],
     torso: 27,
-    head: { up: -8, c: [528, G - 37] },
+    head: { up: -8, c: [520, G - 37] },
     arms: {
-      near: { elbow: [418, 638], wrist: [484, 672], hand: { type: 'palmDown' } },
-      far: { elbow: [408, 634], wrist: [474, 672], hand: { type: 'palmDown' } },
+      near: { elbow: [416, 638], wrist: [478, 672], hand: { type: 'palmDown' } },
+      far: { elbow: [406, 634], wrist: [468, 672], hand: { type: 'palmDown' } },
     },
     legs: {
       near: { knee: [330, G - 20], ankle: [173, 640], foot: { type: 'toes', ball: [180, G - 11] } },
-      far: { knee: [322, G - 20], ankle: [165, 640], foot: { type: 'toes', ball: [172, G - 11] } },
+      far: { knee: [320, G - 20], ankle: [160, 642], foot: { type: 'toes', ball: [164, G - 11] } },
     },
     skirt: { hem: 0.86, flare: 4 },
   },
@@ -134,6 +134,7 @@ function extras(name, j) {
 }
 
 export function posturePicture(name) {
+  if (name === 'takbir') return doc(800, 800, [...stage(), ...mat(200, 600), ...frontTakbir()]);
   if (name === 'peaceToRight' || name === 'peaceToLeft') {
     return doc(800, 800, [...stage(), ...mat(190, 610), ...frontSitting(name === 'peaceToRight' ? 1 : -1)]);
   }
@@ -148,4 +149,3 @@ export const postureNames = [
   'niyyah', 'takbir', 'qiyaam', 'ruku', 'breifQiyaam', 'sujud', 'tashahhud', 'peaceToRight', 'peaceToLeft',
 ];
 
-export { add, drop };

@@ -49,7 +49,7 @@ export function outlined(parts, { ink = C.ink, outline = OUTLINE, transform } = 
           fill: 'none',
           stroke: ink,
           'stroke-width': p.width + 2 * outline,
-          'stroke-linecap': 'round',
+          'stroke-linecap': p.cap ?? 'round',
           'stroke-linejoin': 'round',
         })
       : path(p.d, { fill: ink, stroke: ink, 'stroke-width': 2 * outline, 'stroke-linejoin': 'round' }),
@@ -60,7 +60,7 @@ export function outlined(parts, { ink = C.ink, outline = OUTLINE, transform } = 
           fill: 'none',
           stroke: p.stroke,
           'stroke-width': p.width,
-          'stroke-linecap': 'round',
+          'stroke-linecap': p.cap ?? 'round',
           'stroke-linejoin': 'round',
         })
       : path(p.d, { fill: p.fill }),

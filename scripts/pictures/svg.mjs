@@ -122,3 +122,17 @@ export function doc(width, height, body, { viewBox } = {}) {
     `viewBox="${viewBox ?? `0 0 ${width} ${height}`}">\n${[].concat(body).flat(Infinity).join('\n')}\n</svg>\n`
   );
 }
+
+/**
+ * Crescent: the disc of radius R at c minus a disc of radius r whose centre lies d away in the
+ * direction `deg` (the crescent opens that way).
+ */
+export function crescentPath(c, R, r, d, deg = 0) {
+  const u = dir(deg);
+  const a = (R * R - r * r + d * d) / (2 * d);
+  const h = Math.sqrt(Math.max(R * R - a * a, 0));
+  const m = add(c, mul(u, a));
+  const p1 = add(m, mul(perp(u), h));
+  const p2 = add(m, mul(perp(u), -h));
+  return `M${P(p1)} A${f(R)} ${f(R)} 0 1 1 ${P(p2)} A${f(r)} ${f(r)} 0 0 0 ${P(p1)} Z`;
+}

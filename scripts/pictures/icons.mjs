@@ -1,0 +1,110 @@
+// Single-colour interface icons (black on transparent: the app tints them) drawn on a 24-unit
+// grid with 2-unit outlined strokes, and the app icons.
+import { circle, crescentPath, doc, f, path, roundRect, star } from './svg.mjs';
+
+const INK = '#000000';
+const s = (d, width = 2) =>
+  path(d, { fill: 'none', stroke: INK, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+const icon = (body) => doc(192, 192, body, { viewBox: '0 0 24 24' });
+
+export const uiIcons = {
+  home: () =>
+    icon([
+      s('M3 11.2 L12 3.6 L21 11.2'),
+      s('M5.6 9.4 V19.4 A1.2 1.2 0 0 0 6.8 20.6 H17.2 A1.2 1.2 0 0 0 18.4 19.4 V9.4'),
+      s('M10 20.6 V15.2 A0.8 0.8 0 0 1 10.8 14.4 H13.2 A0.8 0.8 0 0 1 14 15.2 V20.6'),
+    ]),
+  back: () => icon([s('M20 12 H4.6'), s('M11 5.2 L4.2 12 L11 18.8')]),
+  info: () =>
+    icon([s(circle([12, 12], 9.2)), s('M12 11 V16.6'), path(circle([12, 7.7], 1.3), { fill: INK })]),
+  store: () => icon([s(circle([12, 12], 9.2)), s('M10 8.6 V15.4 A0.6 0.6 0 0 0 10.9 15.9 L16 12.5 A0.6 0.6 0 0 0 16 11.5 L10.9 8.1 A0.6 0.6 0 0 0 10 8.6 Z')]),
+  lock: () =>
+    icon([
+      s('M8 10.4 V7.6 A4 4 0 0 1 16 7.6 V10.4'),
+      s(roundRect(5, 10.4, 14, 10.6, 2.2)),
+      path(circle([12, 14.9], 1.45), { fill: INK }),
+      s('M12 15.6 V17.6', 1.8),
+    ]),
+};
+
+export function adBlocker() {
+  // A rounded "AD" box crossed by a slash; the slash cuts a clear gap through the box.
+  const mask =
+    '<mask id="gap" maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">' +
+    '<rect width="24" height="24" fill="#FFFFFF"/>' +
+    '<path d="M3.4 3.4 L20.6 20.6" stroke="#000000" stroke-width="4.6" stroke-linecap="round"/></mask>';
+  return icon([
+    mask,
+    `<g mask="url(#gap)">`,
+    s(roundRect(2.4, 6.4, 19.2, 11.2, 2.6)),
+    s('M5 15 L7.1 9 L9.2 15 M5.8 13.1 H8.4', 1.8),
+    s('M14.2 9 V15 H15.4 A3 3 0 0 0 15.4 9 Z', 1.8),
+    '</g>',
+    s('M3.4 3.4 L20.6 20.6'),
+  ]);
+}
+
+export function textIncrease() {
+  return icon([
+    s('M2.6 20.4 L8.2 5 L13.8 20.4 M4.7 14.8 H11.7'),
+    s('M14.2 20.4 L17.4 12.2 L20.6 20.4 M15.4 17.6 H19.4', 1.8),
+    s('M18.4 2.6 V8.6 M15.4 5.6 H21.4', 1.8),
+  ]);
+}
+
+// App icons ---------------------------------------------------------------------------------------
+
+const NAVY = '#0C3668';
+
+/**
+ * The app's emblem on a 1024 grid: a prayer mat whose field is a mihrab arch holding a crescent
+ * and a star, drawn in `color`. `detail` false drops the fine lines for the tiny favicon.
+ */
+function emblem(color, { scale = 1, detail = true } = {}) {
+  const cx = 512;
+  const k = scale;
+  const X = (x) => f(cx + (x - cx) * k);
+  const Y = (y) => f(512 + (y - 512) * k);
+  const sw = (w) => f(w * k);
+  const lineAttrs = (w) => ({ fill: 'none', stroke: color, 'stroke-width': sw(w), 'stroke-linejoin': 'round', 'stroke-linecap': 'round' });
+  const fringes = [];
+  for (let x = 332; x <= 692; x += 40) {
+    fringes.push(`M${X(x)} ${Y(828)} V${Y(872)}`);
+    fringes.push(`M${X(x)} ${Y(196)} V${Y(152)}`);
+  }
+  const arch = `M${X(392)} ${Y(744)} V${Y(470)} Q${X(392)} ${Y(340)} ${X(512)} ${Y(282)} Q${X(632)} ${Y(340)} ${X(632)} ${Y(470)} V${Y(744)} Z`;
+  const parts = [
+    path(`M${X(312)} ${Y(196)} H${X(712)} V${Y(828)} H${X(312)} Z`, lineAttrs(36)),
+    path(arch, { fill: color }),
+    path(fringes.join(' '), lineAttrs(detail ? 18 : 28)),
+  ];
+  // Crescent and star cut out of the arch in the background colour (a mask keeps it transparent).
+  const r = 78;
+  const cc = [512, 520];
+  const crescent = crescentPath([cx + (cc[0] - cx) * k, 512 + (cc[1] - 512) * k], r * k, r * 0.8 * k, r * 0.45 * k, -25);
+  const st = star([cx + (566 - cx) * k, 512 + (478 - 512) * k], 5, 26 * k, 11 * k, -90);
+  if (detail) parts.push(path(`M${X(352)} ${Y(784)} H${X(672)}`, lineAttrs(14)));
+  return { parts, cut: [crescent, st.replace(/^M/, 'M')] };
+}
+
+function emblemSvg(color, opts) {
+  const { parts, cut } = emblem(color, opts);
+  const mask =
+    `<mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024">` +
+    `<rect width="1024" height="1024" fill="#FFFFFF"/><path d="${cut.join(' ')}" fill="#000000"/></mask>`;
+  return [mask, `<g mask="url(#cut)">`, ...parts, '</g>'];
+}
+
+export const appIcons = {
+  icon: () => doc(1024, 1024, [`<rect width="1024" height="1024" fill="${NAVY}"/>`, ...emblemSvg('#FFFFFF', { scale: 1.1 })]),
+  // Android lays this foreground on the navy background colour of the app config and masks it to
+  // a circle; the emblem stays inside the central safe zone (two thirds of the width).
+  'adaptive-icon': () => doc(1024, 1024, emblemSvg('#FFFFFF', { scale: 0.62 })),
+  // Shown centred on the white splash screen: the emblem on a rounded navy tile.
+  'splash-icon': () =>
+    doc(1024, 1024, [path(roundRect(112, 112, 800, 800, 180), { fill: NAVY }), ...emblemSvg('#FFFFFF', { scale: 0.72 })]),
+  favicon: () =>
+    doc(48, 48, [path(roundRect(0, 0, 1024, 1024, 200), { fill: NAVY }), ...emblemSvg('#FFFFFF', { scale: 1.02, detail: false })], {
+      viewBox: '0 0 1024 1024',
+    }),
+};
