@@ -6,12 +6,16 @@ const env = process.env;
 const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.velmora';
 const iosBundleId = env.IOS_BUNDLE_ID || 'app.velmora';
 const iosAppStoreId = env.EXPO_PUBLIC_IOS_APP_STORE_ID || '';
+const adMobAndroidAppId = env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const adMobIosAppId = env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
 const plugins: ExpoConfig['plugins'] = [
   'expo-font',
   'expo-localization',
   ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+  // writes the AdMob app ids into the Android manifest and the iOS Info.plist
+  ['react-native-google-mobile-ads', { androidAppId: adMobAndroidAppId, iosAppId: adMobIosAppId }],
 ];
 // The Firebase plugin needs the publisher's service files, which live in the build environment only.
 if (env.GOOGLE_SERVICES_FILE || env.GOOGLE_SERVICES_PLIST) plugins.push('@react-native-firebase/app');
@@ -19,6 +23,7 @@ if (env.GOOGLE_SERVICES_FILE || env.GOOGLE_SERVICES_PLIST) plugins.push('@react-
 const config: ExpoConfig = {
   name: env.EXPO_PUBLIC_APP_DISPLAY_NAME || 'Velmora',
   slug: 'velmora',
+  platforms: ['ios', 'android', 'web'],
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -39,8 +44,8 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', name: 'Velmora', bundler: 'metro', output: 'single' },
   plugins,
   extra: {
-    adMobAndroidAppId: env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
-    adMobIosAppId: env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
+    adMobAndroidAppId,
+    adMobIosAppId,
   },
 };
 

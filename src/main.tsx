@@ -9,15 +9,26 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { startUp } from './startUp';
+import { AboutAdsPage } from './ui/aboutAdsPage';
 import { EsmaQuotePage } from './ui/esmaQuotePage';
 import { LandingPage } from './ui/landingPage';
+import { MustKnowPageDetail } from './ui/mustKnowPageDetail';
+import { MustKnowPageSummary } from './ui/mustKnowPageSummary';
+import { DailySalatPageSummary } from './ui/salat/dailySalatPageSummary';
+import { NamazPageDetail } from './ui/salat/namazPageDetail';
+import { NamazPageSectionSummary } from './ui/salat/namazPageSectionSummary';
+import { OtherSalatPageSummary } from './ui/salat/otherSalatPageSummary';
 import type { RootStackParamList } from './ui/navigation/routes';
+import { RewardInfoPage } from './ui/rewardInfoPage';
 import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/theme';
+import { WuduPageDetail } from './ui/wuduPageDetail';
+import { WuduPageSummary } from './ui/wuduPageSummary';
 import { activeLanguageCode } from './utils/language';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,7 +41,17 @@ export const navigationTheme: Theme = {
 /** Routes whose screens exist; the other named routes are registered as their screens arrive. */
 export const screens: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   landingPage: LandingPage,
+  dailySalatPageSummary: DailySalatPageSummary,
+  otherSalatPageSummary: OtherSalatPageSummary,
+  namazPageSectionSummary: NamazPageSectionSummary,
+  namazPageDetail: NamazPageDetail as ComponentType,
+  rewardInfoPage: RewardInfoPage as ComponentType,
+  aboutAdsPage: AboutAdsPage,
   esmaQuotePage: EsmaQuotePage,
+  wuduPageSummary: WuduPageSummary,
+  wuduPageDetail: WuduPageDetail,
+  mustKnowPageSummary: MustKnowPageSummary,
+  mustKnowPageDetail: MustKnowPageDetail,
 };
 
 /** The application root: holders, theme, title and the table of named routes. */
@@ -44,33 +65,36 @@ export function VelmoraApp({
   const [holders] = useState(registry);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <HolderRegistryRoot registry={holders}>
-          <View style={styles.outside}>
-            <SafeAreaView style={styles.column}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => settings.appDisplayName }}
-              >
-                <Stack.Navigator
-                  initialRouteName="landingPage"
-                  screenOptions={{ headerShown: false, contentStyle: { backgroundColor: canvasColor } }}
+      {/* full-screen ads of the browser's test SDK are drawn over everything */}
+      <RootSiblingParent>
+        <SafeAreaProvider>
+          <HolderRegistryRoot registry={holders}>
+            <View style={styles.outside}>
+              <SafeAreaView style={styles.column}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => settings.appDisplayName }}
                 >
-                  {Object.entries(screens).map(([name, component]) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name as keyof RootStackParamList}
-                      component={component}
-                      options={name === 'landingPage' ? { gestureEnabled: false } : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaView>
-          </View>
-        </HolderRegistryRoot>
-      </SafeAreaProvider>
+                  <Stack.Navigator
+                    initialRouteName="landingPage"
+                    screenOptions={{ headerShown: false, contentStyle: { backgroundColor: canvasColor } }}
+                  >
+                    {Object.entries(screens).map(([name, component]) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name as keyof RootStackParamList}
+                        component={component}
+                        options={name === 'landingPage' ? { gestureEnabled: false } : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </SafeAreaView>
+            </View>
+          </HolderRegistryRoot>
+        </SafeAreaProvider>
+      </RootSiblingParent>
       <StatusBar style="dark" />
     </GestureHandlerRootView>
   );

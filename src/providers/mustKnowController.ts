@@ -11,7 +11,12 @@ export class MustKnowProvider extends Observable {
     this.notify();
   }
 
+  /** The text size button: one step along the text scale cycle. */
   increaseTextScale(): void {
+    this.updateTextScale();
+  }
+
+  updateTextScale(): void {
     this.textScale = nextTextScale(this.textScale);
     this.notify();
   }

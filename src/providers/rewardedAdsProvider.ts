@@ -1,6 +1,48 @@
+import { lastSelectedMenuRoute } from '../appState';
+import { AdMobService } from '../service/AdMobService';
+import { Preferences } from '../service/preferences';
+import type { ScreenContext } from '../ui/common/screenContext';
 import { Observable } from '../utils/observable';
 
-/** Whether the rewarded ad of one show has granted its reward. It never notifies. */
+/**
+ * One rewarded show: whether its ad has granted the reward, and what the reward does. The reward
+ * info screen makes a fresh one for every press of its watch button. It never notifies.
+ */
 export class RewardedAdsProvider extends Observable {
   isRewardEarned = false;
+
+  /** Runs the rewarded show steps with this holder's reward handler; the context is the reward info screen's. */
+  async showRewardedAd(context: ScreenContext): Promise<void> {
+    await new AdMobService().showRewardedAdSteps(() => {
+      this.onUserEarnedReward(context).catch((error: unknown) => {
+        console.log(`Reward not applied: ${String(error)}`);
+      });
+    });
+  }
+
+  /**
+   * The reward handler: unlocks the tile that led to the reward info screen for good, awards the
+   * points, shows the new total and opens the section in place of the reward info screen. A reward
+   * the SDK reports a second time counts nothing.
+   */
+  async onUserEarnedReward(context: ScreenContext): Promise<void> {
+    if (this.isRewardEarned) return;
+    // 1. the reward counts once
+    this.isRewardEarned = true;
+    const route = lastSelectedMenuRoute;
+    if (route === undefined) return;
+    // 2. the tile stays unlocked in every later run
+    await Preferences.setInt(route, 1);
+    // 3. and is unlocked on the landing screen now
+    context.holders.get('LandingPageProvider').setAdsFreeStatusOfMenuTiles(route);
+    // 4. the reward's points
+    const service = new AdMobService();
+    await service.saveRewardedAdsPoint();
+    // 5. the reward info screen's own point display
+    context.holders.get('RewardInfoPagePageProvider').updateUserPoint(await service.getUserAdsFreePoint());
+    // 6. the section opens in place of the reward info screen; a section of a later release is not
+    //    there yet, so the user goes back to the landing screen, where its tile is now unlocked
+    const navigation = context.navigation;
+    if (navigation && !navigation.replace(route)) navigation.goBack();
+  }
 }

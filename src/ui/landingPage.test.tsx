@@ -7,8 +7,11 @@ import { renderApp, stackOf } from '../../jest/renderApp';
 import { lastSelectedMenuRoute } from '../appState';
 import { feedbackMailUrl } from './landingPage';
 
-const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
-const tr = require('../../assets/uiTranslations/tr.json') as Record<string, string>;
+import enJson from '../../assets/uiTranslations/en.json';
+import trJson from '../../assets/uiTranslations/tr.json';
+
+const en = enJson;
+const tr = trJson;
 
 function setWindowWidth(width: number) {
   jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
@@ -22,16 +25,16 @@ describe('the landing screen', () => {
     expect(screen.getByText(en.AppName)).toBeTruthy();
     expect(screen.getByText(en.Welcome)).toBeTruthy();
     for (const key of ['PrayerTileHeader', 'OtherPrayerTileHeader', 'PraysTileHeader', 'SurahsTileHeader', 'AblutionTileHeader', 'MustKnowTileHeader', 'AsmaUlTileHeader']) {
-      expect(screen.getByRole('button', { name: en[key] })).toBeTruthy();
+      expect(screen.getByRole('button', { name: en[key as keyof typeof en] })).toBeTruthy();
     }
     expect(screen.queryByText(en.AdsTileHeader)).toBeNull();
-    expect(screen.queryAllByTestId('tile-lock')).toHaveLength(0);
+    expect(screen.queryAllByTestId('tile-lock', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('shows the lock on tiles 3 to 6 and the about-ads tile for a user below the goal', async () => {
     await renderApp({ adsFree: false, store: { wuduPageSummary: '1', surahPageSummary: '0', prayPageSummary: '-2', mustKnowPageSummary: 'x' } });
     expect(screen.getByRole('button', { name: en.AdsTileHeader })).toBeTruthy();
-    expect(screen.queryAllByTestId('tile-lock')).toHaveLength(3);
+    expect(screen.queryAllByTestId('tile-lock', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByRole('button', { name: en.AblutionTileHeader })).toBeTruthy();
     expect(screen.getByRole('button', { name: `${en.SurahsTileHeader}, locked` })).toBeTruthy();
   });

@@ -3,8 +3,11 @@ import { startUp } from '../startUp';
 import { resetAppStateForTests } from '../appState';
 import { activeLanguageCode, isTurkish, setTranslationReaderForTests, t } from './language';
 
-const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
-const tr = require('../../assets/uiTranslations/tr.json') as Record<string, string>;
+import enJson from '../../assets/uiTranslations/en.json';
+import trJson from '../../assets/uiTranslations/tr.json';
+
+const en = enJson;
+const tr = trJson;
 
 beforeEach(() => {
   resetAppStateForTests();

@@ -12,6 +12,7 @@ const LABELS = {
   nextPage: ['Next page', 'Sonraki sayfa'],
   locked: ['locked', 'kilitli'],
   loading: ['Loading', 'Yükleniyor'],
+  close: ['Close', 'Kapat'],
 } as const;
 
 export function label(name: keyof typeof LABELS): string {

@@ -1,0 +1,65 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { adsFreePointGoal } from '../service/AdMobService';
+import { isTurkish, t } from '../utils/language';
+import { AppText } from './common/AppText';
+import { FaintBackground } from './common/FaintBackground';
+import { SummaryPageHeader } from './common/SummaryPageHeader';
+import { totalLine, useOwnPointDisplay } from './rewardInfoPage';
+import { titleColor } from './theme';
+
+function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />;
+}
+
+/** Explains the ads-free goal and shows the user's points; it has no button. */
+export function AboutAdsPage() {
+  const { userPoint } = useOwnPointDisplay();
+  return (
+    <FaintBackground picture="images/lock_bg.png" strength={0.09} fit="contain">
+      <View style={styles.header}>
+        <SummaryPageHeader title={t('RemoveAdsHeader')} showAdsIcon={false} />
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        <Gap height={20} />
+        <AppText scale={1.0} style={styles.line}>
+          {t('Motto1')}
+        </AppText>
+        <Gap height={20} />
+        <View style={styles.group}>
+          <AppText scale={1.0} style={styles.centred}>
+            {t('Motto2')}
+          </AppText>
+          <Gap height={20} />
+          <AppText scale={1.0} weight="700" color={titleColor} style={styles.centred}>
+            {isTurkish() ? `${adsFreePointGoal} ${t('PointGoal')}` : 'Once You Reach 0 Points'}
+          </AppText>
+          <Gap height={20} />
+          <AppText scale={1.13} color={titleColor} style={styles.centred}>
+            {t('Motto3')}
+          </AppText>
+        </View>
+        <Gap height={50} />
+        <AppText scale={1.6} weight="700" color={titleColor} style={styles.line} accessibilityLiveRegion="polite">
+          {totalLine(userPoint)}
+        </AppText>
+        <Gap height={50} />
+      </ScrollView>
+      <AppText scale={0.8} italic style={styles.footNote}>
+        {t('FootNote')}
+      </AppText>
+    </FaintBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 8 },
+  fill: { flex: 1 },
+  // vertically centred while it fits, scrollable on a small screen
+  column: { flexGrow: 1, justifyContent: 'center' },
+  group: { paddingHorizontal: 10, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  // the lines outside the inset group keep the same distance from the edges
+  line: { textAlign: 'center', paddingHorizontal: 10 },
+  footNote: { textAlign: 'justify', marginHorizontal: 12, marginBottom: 20 },
+});

@@ -1,0 +1,39 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { label } from './a11y';
+import { IconButton } from './IconButton';
+import { pushRoute, type RootStackParamList } from '../navigation/routes';
+import { titleColor } from '../theme';
+
+/** Floating home button of the list screens: pushes a new landing screen on top of the stack. */
+export function HomeButton() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <IconButton
+      icon="images/icons/home.png"
+      label={label('home')}
+      color="#FFFFFF"
+      size={26}
+      style={styles.fab}
+      onPress={() => pushRoute(navigation, 'landingPage')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: titleColor,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

@@ -1,0 +1,105 @@
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { label } from './a11y';
+import { AppText } from './AppText';
+import { FaintBackground } from './FaintBackground';
+import { imageAt } from './images';
+import { useLayoutSize } from './layout';
+import { SalatKeyWords } from '../../lists/salatKeyWords';
+import { IllustrationType, type SalatIllustrationKeyWords } from '../../models/SalatIllustrationKeyWords';
+import { isTurkish } from '../../utils/language';
+import { trimKey } from '../../utils/utils';
+
+/**
+ * The entry a tapped word stands for: the last entry with a name in the dialog's language equal to the
+ * trimmed word. A word named only in the other language falls back to that entry (last match too), so
+ * its picture still shows; no match at all gives undefined.
+ */
+export function selectedSalatIllustrationKeyWords(
+  keyWord: string,
+  turkish: boolean,
+): SalatIllustrationKeyWords | undefined {
+  const word = trimKey(keyWord);
+  let own: SalatIllustrationKeyWords | undefined;
+  let other: SalatIllustrationKeyWords | undefined;
+  for (const entry of SalatKeyWords.namazKeyWordsList) {
+    for (const name of entry.postureNames) {
+      if ((turkish ? name.nameTR : name.nameEN) === word) own = entry;
+      if ((turkish ? name.nameEN : name.nameTR) === word) other = entry;
+    }
+  }
+  return own ?? other;
+}
+
+interface Props {
+  keyWord: string | undefined;
+  onClose: () => void;
+}
+
+/** Modal dialog of a key word: its posture picture, its definition lines, or both. */
+export function IllustrationDialog({ keyWord, onClose }: Props) {
+  const { width } = useLayoutSize();
+  const boxWidth = Math.min(400, width - 32);
+  const turkish = isTurkish();
+  const entry = keyWord === undefined ? undefined : selectedSalatIllustrationKeyWords(keyWord, turkish);
+  const lines = (turkish ? entry?.definitionListTR : entry?.definitionListEN) ?? [];
+  const picture = entry?.imagePath ? imageAt(entry.imagePath) : undefined;
+
+  const lineList = (
+    <ScrollView>
+      {lines.map((item, i) => (
+        <AppText key={i} style={styles.line} scale={1.05}>
+          {`* ${item}`}
+        </AppText>
+      ))}
+    </ScrollView>
+  );
+
+  let body = null;
+  if (entry?.illustrationType === IllustrationType.OnlyImage) {
+    body = (
+      <View style={{ width: boxWidth, height: boxWidth }}>
+        {picture ? <Image source={picture} style={styles.fill} resizeMode="contain" accessibilityLabel={trimKey(keyWord ?? '')} /> : null}
+      </View>
+    );
+  } else if (entry?.illustrationType === IllustrationType.OnlyDefinition) {
+    body = (
+      <View style={{ width: boxWidth, height: 500 }}>
+        <FaintBackground picture="images/09.png">{lineList}</FaintBackground>
+      </View>
+    );
+  } else if (entry?.illustrationType === IllustrationType.ImageWithDefinition) {
+    body = (
+      <View style={{ width: boxWidth, height: 600 }}>
+        <View style={styles.half}>
+          {picture ? <Image source={picture} style={styles.fill} resizeMode="contain" accessibilityLabel={trimKey(keyWord ?? '')} /> : null}
+        </View>
+        <View style={styles.half}>{lineList}</View>
+      </View>
+    );
+  }
+
+  return (
+    <Modal visible={keyWord !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={label('close')}
+        />
+        <View style={styles.panel} testID="illustration-dialog">
+          {body}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden', elevation: 24 },
+  fill: { width: '100%', height: '100%' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
+  line: { paddingHorizontal: 16, paddingVertical: 6 },
+});

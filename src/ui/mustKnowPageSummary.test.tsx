@@ -1,0 +1,100 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
+import { AdMobService } from '../service/AdMobService';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openList(options: AppOptions = {}) {
+  const app = await renderApp(options);
+  act(() => app.navigationRef.dispatch(StackActions.push('mustKnowPageSummary')));
+  await screen.findByTestId('must-know-list');
+  return app;
+}
+
+/** Makes the interstitial step wait until the test lets it finish. */
+function pendingInterstitial() {
+  let finish: () => void = () => {};
+  const step = jest
+    .spyOn(AdMobService.prototype, 'handleIntStAdsShowProses')
+    .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  return { step, finish: () => act(async () => finish()) };
+}
+
+const rows = () => within(screen.getByTestId('must-know-list')).getAllByRole('button');
+
+/** A topic row: its label starts with the title, followed by the start of the text. */
+const topicRow = (title: string) => screen.getByRole('button', { name: (name) => name.startsWith(`${title}, `) });
+
+describe('the must-know list', () => {
+  it.each([
+    ['en-US', 'Must Know', 21, 'What is Fard?', 'Conditions Allowing Dry Ablution?'],
+    ['tr-TR', 'Bilinmesi Gerekenler', 36, 'Farz Nedir?', 'Zekât Miktarı Nasıl Hesaplanır?'],
+  ])('on a %s device shows "%s" and %d topics in order', async (language, header, count, first, last) => {
+    await openList({ language });
+    expect(screen.getByRole('header', { name: header })).toBeTruthy();
+    const labels = rows().map((r) => r.props.accessibilityLabel as string);
+    expect(labels).toHaveLength(count);
+    expect(labels[0]?.startsWith(`${first}, `)).toBe(true);
+    expect(labels[count - 1]?.startsWith(`${last}, `)).toBe(true);
+  });
+
+  it('shows the bold title on two lines at most and only the first line of the text', async () => {
+    await openList();
+    const row = topicRow('When ablution is required?');
+    expect(row.props.accessibilityLabel).toBe('When ablution is required?, Ablution (wudu) is fard (obligatory) for:');
+    const title = within(row).getByText('When ablution is required?');
+    const start = within(row).getByText('Ablution (wudu) is fard (obligatory) for:');
+    expect([title.props.numberOfLines, start.props.numberOfLines]).toEqual([2, 1]);
+    expect(StyleSheet.flatten(title.props.style as TextStyle).fontFamily).toBe('Montserrat_700Bold');
+  });
+
+  it('waits for the interstitial step before it stores the topic and opens it', async () => {
+    const { navigationRef, registry } = await openList();
+    const { step, finish } = pendingInterstitial();
+    fireEvent.press(topicRow('What is Wajib?'));
+
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(step.mock.calls[0]?.[0].holders).toBe(registry);
+    expect(registry.get('MustKnowProvider').selectedMustKnow).toBeUndefined();
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']);
+
+    await finish();
+    expect(registry.get('MustKnowProvider').selectedMustKnow?.title).toBe('What is Wajib?');
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary', 'mustKnowPageDetail']);
+    expect(await screen.findByRole('header', { name: 'What is Wajib?' })).toBeTruthy();
+  });
+
+  it('opens a topic once for a double tap, and keeps the last choice after coming back', async () => {
+    const { navigationRef, registry } = await openList();
+    const { step, finish } = pendingInterstitial();
+    const topic = topicRow('What is Sunnah?');
+    fireEvent.press(topic);
+    fireEvent.press(topic);
+    await finish();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary', 'mustKnowPageDetail']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']));
+    expect(registry.get('MustKnowProvider').selectedMustKnow?.title).toBe('What is Sunnah?');
+  });
+
+  it('pushes a new landing screen with the home button', async () => {
+    const { navigationRef } = await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary', 'landingPage']);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('ads-free %s: asks for a banner %d time(s)', async (adsFree, banners) => {
+    const banner = jest.spyOn(AdMobService.prototype, 'showBannerAd').mockReturnValue(null);
+    await openList({ adsFree });
+    expect(banner).toHaveBeenCalledTimes(banners);
+    expect(screen.queryByRole('button', { name: 'About ads' }) !== null).toBe(!adsFree);
+  });
+});

@@ -1,0 +1,9 @@
+import { SalatList } from './SalatList';
+import { SalatListEN } from '../../lists/en/SalatListEN';
+import { SalatListTR } from '../../lists/tr/SalatListTR';
+import { isTurkish } from '../../utils/language';
+
+export function DailySalatPageSummary() {
+  const catalogue = isTurkish() ? SalatListTR.dailySalatListTR : SalatListEN.dailySalatListEN;
+  return <SalatList catalogue={catalogue} headerKey="DailySalatPageHeader" other={false} />;
+}

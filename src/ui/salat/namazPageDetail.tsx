@@ -1,0 +1,165 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { SALAT_BACKGROUND } from './SalatList';
+import { StepLineText } from './StepLineText';
+import type { Rakat } from '../../models/Salat';
+import type { StepLineContext } from '../../providers/namazProvider';
+import { useHolder, useHolderSelect } from '../../providers/registry';
+import { label } from '../common/a11y';
+import { AppText } from '../common/AppText';
+import { FadingText } from '../common/FadingText';
+import { FaintBackground } from '../common/FaintBackground';
+import { IconButton } from '../common/IconButton';
+import { IllustrationDialog } from '../common/IllustrationDialog';
+import { useLayoutSize } from '../common/layout';
+import { Pager, type PagerHandle } from '../common/Pager';
+import type { RootStackParamList } from '../navigation/routes';
+import { isWideScreen } from '../theme';
+
+const NEXT_MS = 750;
+const PREVIOUS_MS = 1000;
+const easeIn = Easing.in(Easing.ease);
+/** The standard "ease" curve. */
+const ease = Easing.bezierFn(0.25, 0.1, 0.25, 1);
+const MARGIN = 8;
+
+/** The step pages of one section: one page per rakat, numbered steps with linked key words. */
+export function NamazPageDetail({ rakatList: given }: { rakatList?: readonly Rakat[] } = {}) {
+  const route = useRoute<RouteProp<RootStackParamList, 'namazPageDetail'>>();
+  const rakatList = given ?? route.params?.rakatList ?? [];
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const namaz = useHolder('NamazProvider');
+  const { width } = useLayoutSize();
+  const pageController = useRef<PagerHandle>(null);
+  const [keyWord, setKeyWord] = useState<string | undefined>();
+  const context = useMemo<StepLineContext>(() => ({ showIllustration: setKeyWord }), []);
+
+  const nextPage = () => pageController.current?.animateToPage(pageController.current.page + 1, NEXT_MS, easeIn);
+  const previousPage = () =>
+    pageController.current?.animateToPage(pageController.current.page - 1, PREVIOUS_MS, ease);
+
+  return (
+    <FaintBackground picture={SALAT_BACKGROUND}>
+      <View style={styles.body}>
+        <View style={styles.actions}>
+          <IconButton icon="images/icons/back.png" label={label('back')} onPress={() => navigation.goBack()} />
+          <IconButton icon="images/icon_increase.png" label={label('textSize')} onPress={() => namaz.increaseTextScale()} />
+        </View>
+        <Pager
+          ref={pageController}
+          pageCount={rakatList.length}
+          width={width - 2 * MARGIN}
+          testID="step-pager"
+          renderPage={(i) => (
+            <StepPage
+              rakat={rakatList[i]!}
+              next={rakatList[i + 1]}
+              wide={isWideScreen(width)}
+              context={context}
+              onTitle={() => void previousPage()}
+              onNext={() => void nextPage()}
+            />
+          )}
+        />
+      </View>
+      <IllustrationDialog keyWord={keyWord} onClose={() => setKeyWord(undefined)} />
+    </FaintBackground>
+  );
+}
+
+interface PageProps {
+  rakat: Rakat;
+  next: Rakat | undefined;
+  wide: boolean;
+  context: StepLineContext;
+  onTitle: () => void;
+  onNext: () => void;
+}
+
+function StepPage({ rakat, next, wide, context, onTitle, onNext }: PageProps) {
+  return (
+    <View style={styles.page}>
+      <Pressable accessibilityRole="button" accessibilityLabel={rakat.title} onPress={onTitle} style={[styles.button, styles.share]}>
+        <AppText scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText} numberOfLines={2}>
+          {rakat.title}
+        </AppText>
+      </Pressable>
+      <View style={styles.smallGap} />
+      <View style={styles.steps}>
+        <StepList steps={rakat.steps} context={context} />
+      </View>
+      <View style={{ height: next ? 8 : 0.1 }} />
+      {next ? <NextButton title={next.title} wide={wide} onPress={onNext} /> : null}
+    </View>
+  );
+}
+
+/** Subscribed to the text scale, so a change redraws the visible steps at once. */
+function StepList({ steps, context }: { steps: readonly string[]; context: StepLineContext }) {
+  const namaz = useHolder('NamazProvider');
+  const textScale = useHolderSelect('NamazProvider', (h) => h.textScale);
+  const lines = useMemo(
+    () => steps.map((s, k) => namaz.createRichTextWithGestureRecognizer(s, context, k)),
+    // textScale is read inside the provider call
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [steps, context, namaz, textScale],
+  );
+  return (
+    <FlatList
+      data={lines}
+      keyExtractor={(_, k) => String(k)}
+      renderItem={({ item }) => <StepLineText line={item} />}
+      contentContainerStyle={styles.stepsContent}
+    />
+  );
+}
+
+/** The button to the following page, with its entrance: down from 1.9 heights above while fading in. */
+function NextButton({ title, wide, onPress }: { title: string; wide: boolean; onPress: () => void }) {
+  const progress = useSharedValue(0);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    progress.value = withTiming(1, { duration: 2500, easing: Easing.inOut(Easing.bounce) });
+  }, [progress]);
+  const entrance = useAnimatedStyle(() => ({
+    opacity: Math.max(0, -1 + 2 * progress.value),
+    transform: [{ translateY: -1.9 * height * (1 - progress.value) }],
+  }));
+  return (
+    <Animated.View style={[styles.share, entrance]} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, styles.fill]}>
+        <FadingText maxLines={1} fadeTo="#2C77D0" scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText}>
+          {title}
+        </FadingText>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginHorizontal: MARGIN },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  page: { flex: 1, paddingBottom: 8 },
+  share: { flex: 1.2, minHeight: 44 },
+  fill: { flex: 1 },
+  button: {
+    backgroundColor: '#2C77D0',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  buttonText: { textAlign: 'center' },
+  smallGap: { height: 6 },
+  steps: { flex: 20 },
+  stepsContent: { paddingBottom: 12 },
+});
+

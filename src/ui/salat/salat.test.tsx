@@ -1,0 +1,208 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { fakes } from '../../../jest/fakes/platform';
+import { renderApp, stackOf } from '../../../jest/renderApp';
+import { SalatListEN } from '../../lists/en/SalatListEN';
+import { SalatListTR } from '../../lists/tr/SalatListTR';
+import { NamazProvider } from '../../providers/namazProvider';
+import { AdMobService } from '../../service/AdMobService';
+import { trimKey } from '../../utils/utils';
+
+const fontSize = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style as TextStyle).fontSize ?? 0;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('step lines', () => {
+  const context = { showIllustration: jest.fn() };
+
+  it('numbers the line and links only the key word, keeping every piece with a trailing space', () => {
+    const line = new NamazProvider().createRichTextWithGestureRecognizer(
+      "Raise your hands to your ears and say 'Allahu Akbar' ( Takbir )",
+      context,
+      1,
+    );
+    expect(line.leading).toBe('2 - ');
+    expect(line.children.map((s) => s.text).join('')).toBe("Raise your hands to your ears and say 'Allahu Akbar' ( Takbir ) ");
+    expect(line.children.filter((s) => s.onPress).map((s) => s.text)).toEqual(['Takbir ']);
+  });
+
+  it('keeps attached punctuation on the link and hands the piece unchanged to the dialog', () => {
+    const line = new NamazProvider().createRichTextWithGestureRecognizer('Stand up (Brief-qiyaam) now', context, 0);
+    const key = line.children.find((s) => s.onPress)!;
+    expect(key.text).toBe('(Brief-qiyaam) ');
+    key.onPress!();
+    expect(context.showIllustration).toHaveBeenCalledWith('(Brief-qiyaam)');
+  });
+
+  it('keeps both spaces of a double space and carries the text scale', () => {
+    const namaz = new NamazProvider();
+    namaz.increaseTextScale();
+    const line = namaz.createRichTextWithGestureRecognizer('a  b', context, 0);
+    expect(line.children.map((s) => s.text)).toEqual(['a ', ' ', 'b ']);
+    expect(line.textScale).toBe(1.1);
+  });
+});
+
+async function openList(tile: string, options = {}) {
+  const app = await renderApp(options);
+  fireEvent.press(screen.getByRole('button', { name: tile }));
+  return app;
+}
+
+describe('the salat lists', () => {
+  it('shows the English daily prayers with their totals', async () => {
+    await openList('Daily Prayers');
+    expect(screen.getByRole('button', { name: 'Fajr' })).toBeTruthy();
+    expect(screen.getAllByText(/^Total Rakat : \d+$/)).toHaveLength(5);
+    expect(screen.getByText('Total Rakat : 13')).toBeTruthy();
+  });
+
+  it('shows the Turkish daily prayers on a Turkish device', async () => {
+    await openList('Vakit Namazları', { language: 'tr-TR' });
+    expect(screen.getByText('Sabah Namazı')).toBeTruthy();
+    expect(screen.getByText('Toplam Rekât : 13')).toBeTruthy();
+  });
+
+  it('shows no total for definition-only entries, Janaza included', async () => {
+    await openList('Other Prayers');
+    expect(screen.getByText('Salat al Janaza')).toBeTruthy();
+    expect(screen.getAllByText(/^Total Rakat/)).toHaveLength(7);
+  });
+
+  it('reports, awaits the interstitial step, then selects and opens; a second tap meanwhile opens nothing more', async () => {
+    const { navigationRef, registry } = await openList('Daily Prayers');
+    let finish: () => void = () => {};
+    const step = jest.spyOn(AdMobService.prototype, 'handleIntStAdsShowProses').mockImplementation(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Isha' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Isha' }));
+    expect(fakes.events).toEqual(['dailySalatPageSummary', 'Isha']);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(registry.get('NamazProvider').selectedSalat).toBeUndefined();
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary']);
+    await act(async () => finish());
+    expect(registry.get('NamazProvider').selectedSalat?.title).toBe('Isha');
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary', 'namazPageSectionSummary']);
+  });
+
+  it('builds the banner slot only for a user who is not ads-free', async () => {
+    const banner = jest.spyOn(AdMobService.prototype, 'showBannerAd');
+    await openList('Daily Prayers');
+    expect(banner).not.toHaveBeenCalled();
+    await openList('Daily Prayers', { adsFree: false });
+    expect(banner).toHaveBeenCalled();
+  });
+
+  it('puts a new landing screen on top with the home button', async () => {
+    const { navigationRef } = await openList('Other Prayers');
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'otherSalatPageSummary', 'landingPage']);
+  });
+});
+
+describe('the section screen', () => {
+  it('shows the sections of Isha and opens the three pages of its last section', async () => {
+    const { navigationRef } = await openList('Daily Prayers');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Isha' })));
+    const isha = SalatListEN.dailySalatListEN[4]!;
+    for (const section of isha.sections!) expect(screen.getByRole('button', { name: section.title })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: isha.sections![3]!.title }));
+    expect(stackOf(navigationRef).at(-1)).toBe('namazPageDetail');
+    expect(screen.getByRole('button', { name: isha.sections![3]!.rakats[0]!.title })).toBeTruthy();
+  });
+
+  it('shows a definition-only entry whole, and seven presses take its size round the cycle to 1.1', async () => {
+    await openList('Other Prayers');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salat al Qada' })));
+    const sizes = [fontSize(screen.getByTestId('salat-description'))];
+    for (let i = 0; i < 7; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Change text size' }));
+      sizes.push(fontSize(screen.getByTestId('salat-description')));
+    }
+    expect(sizes.map((s) => Math.round((s / 14) * 10) / 10)).toEqual([1, 1.1, 1.2, 1.3, 1.4, 1.5, 1, 1.1]);
+  });
+
+  it.each(['namazPageSectionSummary', 'namazPageDetail'] as const)('%s opened by name with nothing selected does not fail', async (route) => {
+    const { navigationRef } = await renderApp();
+    act(() => navigationRef.dispatch(StackActions.push(route)));
+    expect(stackOf(navigationRef).at(-1)).toBe(route);
+    expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the step pages', () => {
+  async function openSection(tile: string, entry: string, section: string, options = {}) {
+    await openList(tile, options);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: entry })));
+    fireEvent.press(screen.getByRole('button', { name: section }));
+  }
+
+  it('labels the next button with the following page and has none on the last page', async () => {
+    const fajr = SalatListEN.dailySalatListEN[0]!;
+    await openSection('Daily Prayers', 'Fajr', fajr.sections![0]!.title);
+    const [first, second] = fajr.sections![0]!.rakats;
+    expect(screen.getByRole('button', { name: second!.title })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: first!.title }));
+    expect(screen.getByRole('button', { name: first!.title })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: second!.title })));
+    const page = screen.getByRole('button', { name: second!.title });
+    expect(page).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: second!.title })).toHaveLength(1);
+  });
+
+  it('numbers the steps, redraws them at a new size at once, and opens a key word dialog', async () => {
+    const fajr = SalatListEN.dailySalatListEN[0]!;
+    await openSection('Daily Prayers', 'Fajr', fajr.sections![0]!.title);
+    const takbir = screen.getAllByRole('link', { name: 'Takbir' })[0]!;
+    fireEvent.press(takbir);
+    const dialog = screen.getByTestId('illustration-dialog');
+    expect(within(dialog).getByLabelText('Takbir')).toBeTruthy();
+    expect(within(dialog).getAllByText(/^\* /)).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('illustration-dialog')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Change text size' }));
+    expect(screen.getAllByText(/^1 - /).length).toBeGreaterThan(0);
+  });
+
+  it('shows the single Turkish funeral page without a next button', async () => {
+    const cenaze = SalatListTR.otherSalatListTR[2]!;
+    await openSection('Diğer Namazlar', 'Cenaze Namazı', 'Cenaze Namazı Kılınışı', { language: 'tr-TR' });
+    expect(screen.getByRole('button', { name: cenaze.sections![0]!.rakats[0]!.title })).toBeTruthy();
+    expect(screen.getAllByRole('link', { name: 'Tekbir' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the key word dialog', () => {
+  async function dialogFor(word: string, language = 'en-US') {
+    const { navigationRef } = await renderApp({ language });
+    act(() =>
+      navigationRef.dispatch(StackActions.push('namazPageDetail', { rakatList: [{ title: 'Page', steps: [`Say ${word} now`, 'Then go on'] }] })),
+    );
+    fireEvent.press(screen.getAllByRole('link')[0]!);
+    return screen.getByTestId('illustration-dialog');
+  }
+
+  it.each([
+    ['Ruku', 'en-US', 1, 0],
+    ['Takbir', 'en-US', 1, 2],
+    ['Iqamah.', 'en-US', 0, 11],
+    ['short', 'en-US', 0, 0],
+    ['Tekbir', 'tr-TR', 1, 4],
+    ['Tesbihat', 'tr-TR', 0, 10],
+    ['"Niyet', 'tr-TR', 1, 1],
+  ])('%s in %s shows %d picture(s) and %d line(s)', async (word, language, pictures, lines) => {
+    const dialog = await dialogFor(word, language);
+    expect(within(dialog).queryAllByLabelText(trimKey(word))).toHaveLength(pictures);
+    expect(within(dialog).queryAllByText(/^\* /)).toHaveLength(lines);
+  });
+
+  it('shows the picture of the other language\'s entry for a word named only there', async () => {
+    const dialog = await dialogFor('Tekbir', 'en-US');
+    expect(within(dialog).getByLabelText('Tekbir')).toBeTruthy();
+    expect(within(dialog).getAllByText(/^\* /)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,91 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
+import { AdMobService } from '../service/AdMobService';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openList(options: AppOptions = {}) {
+  const app = await renderApp(options);
+  act(() => app.navigationRef.dispatch(StackActions.push('wuduPageSummary')));
+  await screen.findByTestId('wudu-list');
+  return app;
+}
+
+/** Makes the interstitial step wait until the test lets it finish. */
+function pendingInterstitial() {
+  let finish: () => void = () => {};
+  const step = jest
+    .spyOn(AdMobService.prototype, 'handleIntStAdsShowProses')
+    .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  return { step, finish: () => act(async () => finish()) };
+}
+
+describe('the ablution list', () => {
+  it.each([
+    ['en-US', 'Ablution', ['Ablution (Wudu) For Salah', 'Tayammum', 'Ghusl']],
+    ['tr-TR', 'Abdest', ['Namaz Abdesti', 'Teyemmüm Abdesti', 'Gusül Abdesti']],
+  ])('on a %s device shows the header "%s" and the three kinds in order', async (language, header, kinds) => {
+    await openList({ language });
+    expect(screen.getByRole('header', { name: header })).toBeTruthy();
+    const rows = within(screen.getByTestId('wudu-list')).getAllByRole('button');
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(kinds);
+  });
+
+  it('is reached from the ablution tile of the landing screen', async () => {
+    const { navigationRef } = await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Ablution' }));
+    await screen.findByRole('button', { name: 'Tayammum' });
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary']);
+  });
+
+  it('waits for the interstitial step before it stores the kind and opens its pages', async () => {
+    const { navigationRef, registry } = await openList();
+    const { step, finish } = pendingInterstitial();
+    fireEvent.press(screen.getByRole('button', { name: 'Tayammum' }));
+
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(step.mock.calls[0]?.[0].holders).toBe(registry);
+    expect(registry.get('WuduProvider').selectedWudu).toBeUndefined();
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary']);
+
+    await finish();
+    expect(registry.get('WuduProvider').selectedWudu?.title).toBe('Tayammum');
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'wuduPageDetail']);
+    expect(await screen.findByText('Niyyah and Recite the Bismillah')).toBeTruthy();
+  });
+
+  it('opens a kind once for a double tap, and again after coming back', async () => {
+    const { navigationRef } = await openList();
+    const { step, finish } = pendingInterstitial();
+    const ghusl = screen.getByRole('button', { name: 'Ghusl' });
+    fireEvent.press(ghusl);
+    fireEvent.press(ghusl);
+    await finish();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'wuduPageDetail']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary']));
+    fireEvent.press(screen.getByRole('button', { name: 'Tayammum' }));
+    await finish();
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'wuduPageDetail']);
+  });
+
+  it('pushes a new landing screen with the home button', async () => {
+    const { navigationRef } = await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'landingPage']);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('ads-free %s: asks for a banner %d time(s)', async (adsFree, banners) => {
+    const banner = jest.spyOn(AdMobService.prototype, 'showBannerAd').mockReturnValue(null);
+    await openList({ adsFree });
+    expect(banner).toHaveBeenCalledTimes(banners);
+    expect(screen.queryByRole('button', { name: 'About ads' }) !== null).toBe(!adsFree);
+  });
+});
