@@ -12,4 +12,8 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  {
+    files: ['scripts/**/*.cjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
 ]);

@@ -1,4 +1,4 @@
-// Runs the browser suite: exports the web build (unless E2E_SKIP_EXPORT=1 and dist/ exists),
+// Runs the browser suite: exports the web build to $E2E_DIST or dist/ (unless E2E_SKIP_EXPORT=1 and it exists),
 // serves it on 127.0.0.1 and runs e2e/tests with node's test runner against it.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -13,11 +13,12 @@ try {
   process.exit(1);
 }
 
-if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync('dist/index.html'))) {
-  execSync('npx expo export -p web', { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync(`${dist}/index.html`))) {
+  execSync(`npx expo export -p web --output-dir ${dist}`, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
 }
 
-const { server, url } = await serve('dist');
+const { server, url } = await serve(dist);
 const files = process.argv.slice(2);
 const child = spawn(
   process.execPath,

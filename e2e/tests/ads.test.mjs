@@ -158,14 +158,14 @@ describe('banners and interstitials below the goal', () => {
       assert.equal(await banners(page).count(), 0);
 
       for (const [tile, entry, detail] of [
-        ['Ablution', 'Tayammum', 'Niyyah and Recite the Bismillah'],
-        ['Must Know', 'What is Wajib?', 'What is Wajib?'],
+        ['Ablution', /^Tayammum$/, 'Niyyah and Recite the Bismillah'],
+        ['Must Know', /^What is Wajib\?/, 'What is Wajib?'],
       ]) {
         await reloadWithAdsLoaded(page);
         await button(page, tile).click();
         await banners(page).first().waitFor();
         const before = Number(await stored(page, 'currentUserPoint'));
-        await button(page, entry).click();
+        await page.getByRole('button', { name: entry }).click();
         await testAd(page).getByText('Interstitial test ad').waitFor();
         await button(testAd(page), 'Close').click();
         await page.getByRole('heading', { name: detail }).first().waitFor();

@@ -150,6 +150,8 @@ describe('the must-know topics in Turkish', () => {
     try {
       const { page } = app;
       await button(page, 'Bilinmesi Gerekenler').click();
+      await topicRow(page, 'Zekât Miktarı Nasıl Hesaplanır?').waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
       await topicRow(page, 'Vacip Nedir?').click();
       await heading(page, 'Vacip Nedir?').waitFor();
       const text = page.getByText(/^Vacip, yapılması dinen istenen[\s\S]*Hanefî mezhebine göre vacip/);

@@ -12,7 +12,7 @@ describe('the 99 Names in English', () => {
   before(async () => {
     app = await openApp();
     await app.page.getByRole('button', { name: 'Asma ul Husna' }).click();
-    await app.page.getByText('The 99 Names of Allah').waitFor();
+    await app.page.getByRole('heading', { name: 'The 99 Names of Allah' }).waitFor();
   });
   after(() => app.browser.close());
 

@@ -53,14 +53,14 @@ describe('start-up of the ads SDK', () => {
   beforeEach(() => resetAdsForTests(false));
 
   it.each([[undefined], ['0'], ['7']])(
-    'with stored points %j (ads-free for the run) asks for no consent and starts no SDK',
+    'with stored points %j (ads-free for the run) still brings up the SDK and both preloads',
     async (stored) => {
       if (stored !== undefined) fakes.store.set('currentUserPoint', stored);
       await startAdsSdk();
-      expect(adsFake.consentRequests).toBe(0);
-      expect(adsFake.initialisations).toBe(0);
-      expect(adsFake.interstitialRequests).toHaveLength(0);
-      expect(logs).toEqual([]);
+      expect(adsFake.consentRequests).toBe(1);
+      expect(adsFake.initialisations).toBe(1);
+      expect(adsFake.interstitialRequests).toHaveLength(1);
+      expect(adsFake.rewardedRequests).toHaveLength(1);
     },
   );
 

@@ -163,12 +163,10 @@ function BannerSlotView({ slot }: { slot: BannerSlotModel }): ReactElement | nul
 
 /**
  * Start-up steps 3 to 5, after the consent information allows ads: initialise the SDK, hand it the
- * request configuration, start the preloads. A user who is ads-free at start never sees an ad in this
- * run (points only grow), so for them neither the consent form nor the SDK is brought up. The wait for
- * consent ends after about 10 s; the SDK then starts whenever the consent answer arrives.
+ * request configuration, start the preloads (for every user: the ads-free check comes afterwards). The
+ * wait for consent ends after about 10 s; the SDK then starts whenever the consent answer arrives.
  */
 export async function startAdsSdk(): Promise<void> {
-  if (await new AdMobService().isUserReachedAdsFreePoint()) return;
   const consent = mobileAds.gatherConsent().catch((error: unknown) => {
     console.log(`Ads consent not settled: ${String(error)}`);
     return false;

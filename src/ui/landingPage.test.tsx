@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { fakes } from '../../jest/fakes/platform';
@@ -14,7 +15,8 @@ const en = enJson;
 const tr = trJson;
 
 function setWindowWidth(width: number) {
-  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
 }
 
 afterEach(() => jest.restoreAllMocks());

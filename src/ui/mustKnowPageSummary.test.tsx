@@ -26,7 +26,8 @@ function pendingInterstitial() {
 const rows = () => within(screen.getByTestId('must-know-list')).getAllByRole('button');
 
 /** A topic row: its label starts with the title, followed by the start of the text. */
-const topicRow = (title: string) => screen.getByRole('button', { name: (name) => name.startsWith(`${title}, `) });
+const topicRow = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
 
 describe('the must-know list', () => {
   it.each([

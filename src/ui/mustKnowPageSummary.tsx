@@ -69,8 +69,9 @@ export function MustKnowPageSummary() {
             >
               <Thumbnail picture="images/09.png" radius={20} />
               <View style={styles.texts}>
+                {/* the trailing space keeps title and preview two words apart when the row is read as one text */}
                 <AppText weight="700" numberOfLines={2} ellipsizeMode="tail">
-                  {item.title}
+                  {`${item.title} `}
                 </AppText>
                 <View style={styles.gap8} />
                 <AppText numberOfLines={1} ellipsizeMode="tail" color="#44474E">

@@ -22,7 +22,7 @@ import { SummaryPageHeader } from './common/SummaryPageHeader';
 import { isRegistered, type RootStackParamList } from './navigation/routes';
 import { linkColor, titleColor } from './theme';
 
-// the design's #3184E7 gives white text a contrast of only 3.76:1; the app's link blue passes (5.5:1)
+// white text on the lighter tile blue #3184E7 has a contrast of only 3.76:1; the link blue passes (5.5:1)
 const BUTTON_COLOR = linkColor;
 
 /** The root's holders, except that the point display is the screen's own. */

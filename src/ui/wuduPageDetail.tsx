@@ -13,7 +13,7 @@ import { FaintBackground } from './common/FaintBackground';
 import { IconButton } from './common/IconButton';
 import { imageAt } from './common/images';
 import { useLayoutSize } from './common/layout';
-import { Pager, type PagerHandle } from './common/Pager';
+import { Pager, pagerTapSuppressed, type PagerHandle } from './common/Pager';
 import { titleColor } from './theme';
 
 const SIDE_INSET = 8;
@@ -162,7 +162,9 @@ function PageButton({ text, focusable, onPress }: { text: string; focusable: boo
       accessibilityRole="button"
       accessibilityLabel={text}
       focusable={focusable}
-      onPress={onPress}
+      onPress={() => {
+        if (!pagerTapSuppressed()) onPress();
+      }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <AppText scale={1.1} weight="500" color="#FFFFFF">

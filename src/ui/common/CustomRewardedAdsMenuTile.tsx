@@ -38,14 +38,16 @@ export function CustomRewardedAdsMenuTile({ title, color, isAdsFree, routeName }
       style={({ pressed }) => [styles.card, { backgroundColor: color }, pressed && styles.pressed]}
     >
       <View style={styles.row}>
+        <View style={[styles.captionBox, { marginStart: wide ? 30 : 10 }]}>
         <AppText
           scale={wide ? 1.1 : 0.9}
           color="#FFFFFF"
           numberOfLines={2}
-          style={[styles.caption, { paddingStart: wide ? 30 : 10 }]}
+          style={styles.caption}
         >
           {title}
         </AppText>
+        </View>
         {isAdsFree ? null : (
           <Image
             source={image('images/icons/lock.png')}
@@ -73,6 +75,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { flexShrink: 1, textAlign: 'left' },
+  // a slightly darker band under the caption keeps white text readable on the lighter card colours
+  captionBox: { flexShrink: 1, backgroundColor: 'rgba(12, 54, 104, 0.35)', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  caption: { textAlign: 'left' },
   lock: { width: 14, height: 14, tintColor: '#FFFFFF' },
 });

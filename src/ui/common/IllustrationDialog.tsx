@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { label } from './a11y';
 import { AppText } from './AppText';
@@ -80,7 +80,13 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
   }
 
   return (
-    <Modal visible={keyWord !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={keyWord !== undefined}
+      transparent
+      // the browser's modal only takes its dialog role once its entrance has finished
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -36,6 +36,24 @@ interface Props {
 }
 
 const SWIPE_SETTLE_MS = 300;
+const TAP_GUARD_MS = 300;
+
+let dragging = false;
+let dragEndedAt = 0;
+
+function markDrag(active: boolean): void {
+  if (!active && !dragging) return; // a tap that never became a swipe
+  dragging = active;
+  if (!active) dragEndedAt = Date.now();
+}
+
+/**
+ * True while a page is being swiped and shortly after: the content moves with the finger, so the
+ * release lands on the element pressed first, and that press must not count as a tap.
+ */
+export function pagerTapSuppressed(): boolean {
+  return dragging || Date.now() - dragEndedAt < TAP_GUARD_MS;
+}
 
 /**
  * A horizontal pager, one page per width: animated paging with a chosen curve and duration, swipe,
@@ -94,6 +112,12 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
         .failOffsetY([-20, 20])
         .onBegin(() => {
           start.value = offset.value;
+        })
+        .onStart(() => {
+          runOnJS(markDrag)(true);
+        })
+        .onFinalize(() => {
+          runOnJS(markDrag)(false);
         })
         .onUpdate((e) => {
           // one page per swipe, and no bounce past either end

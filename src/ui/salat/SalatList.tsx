@@ -24,8 +24,8 @@ import { isWideScreen } from '../theme';
 
 export const SALAT_BACKGROUND = 'images/09.png';
 
-/** A row of the salat lists: the thumbnail and a column of text lines. */
-export function SalatListItem({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
+/** A row of the salat lists: the thumbnail and a column of text lines (its name is their text unless given). */
+export function SalatListItem({ label, onPress, children }: { label?: string; onPress: () => void; children: React.ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,7 +80,7 @@ export function SalatList({ catalogue, headerKey, other }: Props) {
           renderItem={({ item }) => {
             const definition = item.salatType === SalatType.OnlyDefinition;
             return (
-              <SalatListItem label={item.title.trim()} onPress={() => open(item)}>
+              <SalatListItem onPress={() => open(item)}>
                 <AppText scale={wide ? 1.5 : 1.1} weight="500">
                   {item.title}
                 </AppText>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { StepLine } from '../../providers/namazProvider';
+import { pagerTapSuppressed } from '../common/Pager';
 import { scaled } from '../../utils/textScale';
 import { trimKey } from '../../utils/utils';
 import { linkColor, montserrat } from '../theme';
@@ -16,7 +17,9 @@ export function StepLineText({ line }: { line: StepLine }) {
             <Text
               key={i}
               style={styles.key}
-              onPress={span.onPress}
+              onPress={() => {
+                if (!pagerTapSuppressed()) span.onPress?.();
+              }}
               accessibilityRole="link"
               accessibilityLabel={trimKey(span.keyWord ?? '')}
               suppressHighlighting={false}

@@ -15,7 +15,7 @@ import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
 import { IllustrationDialog } from '../common/IllustrationDialog';
 import { useLayoutSize } from '../common/layout';
-import { Pager, type PagerHandle } from '../common/Pager';
+import { Pager, pagerTapSuppressed, type PagerHandle } from '../common/Pager';
 import type { RootStackParamList } from '../navigation/routes';
 import { isWideScreen } from '../theme';
 
@@ -59,8 +59,12 @@ export function NamazPageDetail({ rakatList: given }: { rakatList?: readonly Rak
               next={rakatList[i + 1]}
               wide={isWideScreen(width)}
               context={context}
-              onTitle={() => void previousPage()}
-              onNext={() => void nextPage()}
+              onTitle={() => {
+                if (!pagerTapSuppressed()) void previousPage();
+              }}
+              onNext={() => {
+                if (!pagerTapSuppressed()) void nextPage();
+              }}
             />
           )}
         />

@@ -55,7 +55,7 @@ async function openList(tile: string, options = {}) {
 describe('the salat lists', () => {
   it('shows the English daily prayers with their totals', async () => {
     await openList('Daily Prayers');
-    expect(screen.getByRole('button', { name: 'Fajr' })).toBeTruthy();
+    expect(screen.getByText('Fajr')).toBeTruthy();
     expect(screen.getAllByText(/^Total Rakat : \d+$/)).toHaveLength(5);
     expect(screen.getByText('Total Rakat : 13')).toBeTruthy();
   });
@@ -78,8 +78,8 @@ describe('the salat lists', () => {
     const step = jest.spyOn(AdMobService.prototype, 'handleIntStAdsShowProses').mockImplementation(
       () => new Promise<void>((resolve) => (finish = resolve)),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Isha' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Isha' }));
+    fireEvent.press(screen.getByText('Isha'));
+    fireEvent.press(screen.getByText('Isha'));
     expect(fakes.events).toEqual(['dailySalatPageSummary', 'Isha']);
     expect(step).toHaveBeenCalledTimes(1);
     expect(registry.get('NamazProvider').selectedSalat).toBeUndefined();
@@ -107,7 +107,7 @@ describe('the salat lists', () => {
 describe('the section screen', () => {
   it('shows the sections of Isha and opens the three pages of its last section', async () => {
     const { navigationRef } = await openList('Daily Prayers');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Isha' })));
+    await act(async () => fireEvent.press(screen.getByText('Isha')));
     const isha = SalatListEN.dailySalatListEN[4]!;
     for (const section of isha.sections!) expect(screen.getByRole('button', { name: section.title })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: isha.sections![3]!.title }));
@@ -117,7 +117,7 @@ describe('the section screen', () => {
 
   it('shows a definition-only entry whole, and seven presses take its size round the cycle to 1.1', async () => {
     await openList('Other Prayers');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salat al Qada' })));
+    await act(async () => fireEvent.press(screen.getByText('Salat al Qada')));
     const sizes = [fontSize(screen.getByTestId('salat-description'))];
     for (let i = 0; i < 7; i += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Change text size' }));
@@ -137,7 +137,7 @@ describe('the section screen', () => {
 describe('the step pages', () => {
   async function openSection(tile: string, entry: string, section: string, options = {}) {
     await openList(tile, options);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: entry })));
+    await act(async () => fireEvent.press(screen.getByText(entry)));
     fireEvent.press(screen.getByRole('button', { name: section }));
   }
 
