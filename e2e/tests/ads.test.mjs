@@ -142,7 +142,7 @@ describe('banners and interstitials below the goal', () => {
       // daily salat list, the section screen (after an interstitial), other salat list
       await button(page, 'Daily Prayers').click();
       await banners(page).first().waitFor();
-      await button(page, 'Isha').click();
+      await page.getByRole('button', { name: /^Isha/ }).click();
       await testAd(page).waitFor();
       await testAd(page).getByText('Interstitial test ad').waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'interstitial overlay');

@@ -54,7 +54,7 @@ describe('salat guide in English', () => {
     await dialog.waitFor();
     assert.equal(await dialog.getByText(/^\* /).count(), 2);
     assert.deepEqual(await seriousViolations(page), [], 'key word dialog');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close' }).click({ position: { x: 8, y: 8 } });
     await dialog.waitFor({ state: 'detached' });
   });
 

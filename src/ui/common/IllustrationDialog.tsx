@@ -86,6 +86,7 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
       // the browser's modal only takes its dialog role once its entrance has finished
       animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={onClose}
+      {...({ 'aria-label': keyWord === undefined ? undefined : trimKey(keyWord) } as object)}
     >
       <View style={styles.backdrop}>
         <Pressable
