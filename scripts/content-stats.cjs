@@ -1,5 +1,5 @@
 // Prints the counts of the salat catalogues and checks the step-text rules of the key words.
-// Usage: node scripts/content-stats.cjs [dailyEN|otherEN|dailyTR|otherTR ...]
+// Usage: node scripts/content-stats.cjs [--verbose] [dailyEN|otherEN|dailyTR|otherTR ...]
 require('./load-ts.cjs');
 const path = require('path');
 const { SalatKeyWords } = require(path.join(__dirname, '../src/lists/salatKeyWords.ts'));
@@ -15,7 +15,10 @@ const names = { en: new Set(), tr: new Set() };
 for (const e of SalatKeyWords.namazKeyWordsList) for (const n of e.postureNames) { names.en.add(n.nameEN); names.tr.add(n.nameTR); }
 
 let failed = false;
-const want = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(files);
+const args = process.argv.slice(2);
+const verbose = args.includes('--verbose');
+const named = args.filter((a) => !a.startsWith('--'));
+const want = named.length ? named : Object.keys(files);
 for (const key of want) {
   const [file, fn, lang, [entries, pages, steps]] = files[key];
   let list;
@@ -23,7 +26,7 @@ for (const key of want) {
   let p = 0, s = 0;
   for (const salat of list) {
     const perSection = (salat.sections ?? []).map((sec) => sec.rakats.length);
-    console.log(`  ${JSON.stringify(salat.title)} ${salat.salatType} total=${salat.totalRakat ?? '-'} pages=${perSection.join(',') || '-'} steps=${(salat.sections ?? []).flatMap((x) => x.rakats).map((r) => r.steps.length).join(',')}`);
+    if (verbose) console.log(`  ${JSON.stringify(salat.title)} ${salat.salatType} total=${salat.totalRakat ?? '-'} pages=${perSection.join(',') || '-'} steps=${(salat.sections ?? []).flatMap((x) => x.rakats).map((r) => r.steps.length).join(',')}`);
     for (const sec of salat.sections ?? []) for (const r of sec.rakats) {
       p += 1; s += r.steps.length;
       if (new Set(r.steps).size !== r.steps.length) { console.log(`  DUPLICATE STEP on page ${r.title}`); failed = true; }

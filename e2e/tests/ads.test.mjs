@@ -41,7 +41,7 @@ describe('locked tiles and the reward flow in the browser', () => {
     const app = await openApp({ store: { currentUserPoint: '-45' } });
     const { page, errors } = app;
     try {
-      for (const tile of ['Supplications', 'Surahs', 'Ablution', 'Must Know']) {
+      for (const tile of ['Duas', 'Surahs', 'Ablution', 'Must Know']) {
         await button(page, `${tile}, locked`).waitFor();
       }
       for (const tile of ['Daily Prayers', 'Other Prayers', 'Asma ul Husna', 'About Ads']) {

@@ -14,7 +14,7 @@ describe('landing screen in English', () => {
   it('shows the title, welcome, a Name and seven tiles for a fresh install', async () => {
     const { page } = app;
     await page.getByText('Welcome to your prayer companion').waitFor();
-    for (const name of ['Daily Prayers', 'Other Prayers', 'Supplications', 'Surahs', 'Ablution', 'Must Know', 'Asma ul Husna']) {
+    for (const name of ['Daily Prayers', 'Other Prayers', 'Duas', 'Surahs', 'Ablution', 'Must Know', 'Asma ul Husna']) {
       assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
     }
     assert.equal(await page.getByText('About Ads').count(), 0);
