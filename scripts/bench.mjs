@@ -1,12 +1,12 @@
 // Benchmarks of the web build, printed as small tables:
 //  - cold start in headless Chromium at 4x CPU throttling, navigation to the landing tiles visible,
 //    median of 10 runs, next to a blank Expo web app exported in the same run;
-//  - the initial web JavaScript, raw and gzip;
+//  - the initial web JavaScript (the scripts index.html loads), raw and gzip;
 //  - building every step line of the longest section (Isha's fard) in Node;
 //  - opening the Isha step pages in the browser at 4x throttling (tap on the section to first step visible).
 // Usage: npm run bench [-- --runs 10]
 import { execSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -50,13 +50,13 @@ function makeBlankApp() {
   return dir;
 }
 
+/** Size of the JavaScript that index.html loads at start (lazy chunks are not counted). */
 function jsSize(distDir) {
-  const dir = join(distDir, '_expo/static/js/web');
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   let raw = 0;
   let gz = 0;
-  for (const f of readdirSync(dir)) {
-    if (!f.endsWith('.js')) continue;
-    const buf = readFileSync(join(dir, f));
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) {
+    const buf = readFileSync(join(distDir, src));
     raw += buf.length;
     gz += gzipSync(buf, { level: 9 }).length;
   }
