@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isUserAdsFree } from '../appState';
@@ -7,7 +5,6 @@ import { MustKnowListEN } from '../lists/en/MustKnowListEN';
 import { MustKnowListTR } from '../lists/tr/MustKnowListTR';
 import type { MustKnow } from '../models/MustKnow';
 import { useHolder } from '../providers/registry';
-import { AdMobService } from '../service/AdMobService';
 import { isTurkish, t } from '../utils/language';
 import { AppText } from './common/AppText';
 import { BannerSlot } from './common/BannerSlot';
@@ -16,9 +13,7 @@ import { FaintBackground } from './common/FaintBackground';
 import { HomeButton } from './common/HomeButton';
 import { SummaryPageHeader } from './common/SummaryPageHeader';
 import { Thumbnail } from './common/Thumbnail';
-import { useOpenOnce } from './common/useOpenOnce';
-import { useScreenContext } from './common/useScreenContext';
-import { pushRoute, type RootStackParamList } from './navigation/routes';
+import { useEntryOpener } from './common/useEntryOpener';
 
 /** The first line of a topic's text, shown under its title in the list. */
 export function firstLine(description: string): string {
@@ -27,21 +22,10 @@ export function firstLine(description: string): string {
 
 /** The must-know topics of the content language: title and the start of the text per row. */
 export function MustKnowPageSummary() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const context = useScreenContext();
   const mustKnow = useHolder('MustKnowProvider');
   const list = isTurkish() ? MustKnowListTR.mustKnowListTR : MustKnowListEN.mustKnowListEN;
 
-  // the interstitial step finishes before the topic is stored and its screen opens
-  const openTopic = useCallback(
-    async (entry: MustKnow) => {
-      await new AdMobService().handleIntStAdsShowProses(context);
-      mustKnow.setSelectedMustKnow(entry);
-      return pushRoute(navigation, 'mustKnowPageDetail');
-    },
-    [context, mustKnow, navigation],
-  );
-  const open = useOpenOnce(openTopic);
+  const open = useEntryOpener((entry: MustKnow) => mustKnow.setSelectedMustKnow(entry), 'mustKnowPageDetail');
 
   return (
     <FaintBackground picture="images/10.png">

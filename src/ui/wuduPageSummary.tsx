@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isUserAdsFree } from '../appState';
@@ -7,7 +5,6 @@ import { WuduListEN } from '../lists/en/WuduListEN';
 import { WuduListTR } from '../lists/tr/WuduListTR';
 import type { Wudu } from '../models/Wudu';
 import { useHolder } from '../providers/registry';
-import { AdMobService } from '../service/AdMobService';
 import { isTurkish, t } from '../utils/language';
 import { AppText } from './common/AppText';
 import { BannerSlot } from './common/BannerSlot';
@@ -16,27 +13,14 @@ import { FaintBackground } from './common/FaintBackground';
 import { HomeButton } from './common/HomeButton';
 import { SummaryPageHeader } from './common/SummaryPageHeader';
 import { Thumbnail } from './common/Thumbnail';
-import { useOpenOnce } from './common/useOpenOnce';
-import { useScreenContext } from './common/useScreenContext';
-import { pushRoute, type RootStackParamList } from './navigation/routes';
+import { useEntryOpener } from './common/useEntryOpener';
 
 /** The kinds of ritual washing of the content language, one row each. */
 export function WuduPageSummary() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const context = useScreenContext();
   const wudu = useHolder('WuduProvider');
   const list = isTurkish() ? WuduListTR.wuduListTR : WuduListEN.wuduListEN;
 
-  // the interstitial step finishes before the kind is stored and its pages open
-  const openKind = useCallback(
-    async (entry: Wudu) => {
-      await new AdMobService().handleIntStAdsShowProses(context);
-      wudu.setSelectedWudu(entry);
-      return pushRoute(navigation, 'wuduPageDetail');
-    },
-    [context, navigation, wudu],
-  );
-  const open = useOpenOnce(openKind);
+  const open = useEntryOpener((entry: Wudu) => wudu.setSelectedWudu(entry), 'wuduPageDetail');
 
   return (
     <FaintBackground picture="images/17.png">

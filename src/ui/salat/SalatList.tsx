@@ -1,11 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { isUserAdsFree } from '../../appState';
 import { SalatType, type Salat } from '../../models/Salat';
 import { useHolder } from '../../providers/registry';
-import { AdMobService } from '../../service/AdMobService';
 import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
 import { t } from '../../utils/language';
 import { AppText } from '../common/AppText';
@@ -17,9 +14,7 @@ import { HomeButton } from '../common/HomeButton';
 import { useLayoutSize } from '../common/layout';
 import { SummaryPageHeader } from '../common/SummaryPageHeader';
 import { Thumbnail } from '../common/Thumbnail';
-import { useOpenOnce } from '../common/useOpenOnce';
-import { useScreenContext } from '../common/useScreenContext';
-import { pushRoute, type RootStackParamList } from '../navigation/routes';
+import { useEntryOpener } from '../common/useEntryOpener';
 import { isWideScreen } from '../theme';
 
 export const SALAT_BACKGROUND = 'images/09.png';
@@ -49,21 +44,13 @@ interface Props {
 
 /** The daily and other prayer lists. */
 export function SalatList({ catalogue, headerKey, other }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const namaz = useHolder('NamazProvider');
-  const context = useScreenContext();
   const wide = isWideScreen(useLayoutSize().width);
 
-  const open = useOpenOnce(
-    useCallback(
-      async (entry: Salat) => {
-        void new FireBaseAnalyticsService().selectedTopic(entry.title);
-        await new AdMobService().handleIntStAdsShowProses(context);
-        namaz.setSelectedSalat(entry);
-        return pushRoute(navigation, 'namazPageSectionSummary');
-      },
-      [context, namaz, navigation],
-    ),
+  const open = useEntryOpener(
+    (entry: Salat) => namaz.setSelectedSalat(entry),
+    'namazPageSectionSummary',
+    (entry: Salat) => void new FireBaseAnalyticsService().selectedTopic(entry.title),
   );
 
   return (

@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useOpenOnce } from './useOpenOnce';
+import { useScreenContext } from './useScreenContext';
+import { AdMobService } from '../../service/AdMobService';
+import { pushRoute, type RootStackParamList } from '../navigation/routes';
+
+type DetailRoute = 'namazPageSectionSummary' | 'wuduPageDetail' | 'mustKnowPageDetail';
+
+/**
+ * The tap handler of a list that opens entries, in the fixed order: the report (if any, not waited
+ * for), the awaited interstitial step, storing the entry in its holder, pushing the detail screen.
+ * A second tap while an entry is opening is ignored.
+ */
+export function useEntryOpener<E>(
+  select: (entry: E) => void,
+  route: DetailRoute,
+  report?: (entry: E) => void,
+): (entry: E) => void {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const context = useScreenContext();
+  return useOpenOnce(
+    useCallback(
+      async (entry: E) => {
+        report?.(entry);
+        await new AdMobService().handleIntStAdsShowProses(context);
+        select(entry);
+        return pushRoute(navigation, route);
+      },
+      [context, navigation, report, route, select],
+    ),
+  );
+}
