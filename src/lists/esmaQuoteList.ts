@@ -1,24 +1,22 @@
 import { buildEsmaQuoteListEN } from './en/esmaQuotesEN';
 import { buildEsmaQuoteListTR } from './tr/esmaQuotesTR';
 import { random } from '../service/platform/random';
-import { deepFreeze } from '../utils/deepFreeze';
+import { frozenOnce } from '../utils/deepFreeze';
 
 /** One Name with its meaning, stored as a one-pair map. */
 export type EsmaQuote = Readonly<Record<string, string>>;
 
-let en: readonly EsmaQuote[] | undefined;
-let tr: readonly EsmaQuote[] | undefined;
+const en = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListEN);
+const tr = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListTR);
 let rnd: number | undefined;
 
 /** The two lists of the 99 Names and the run's random index. */
 export const EsmaQuoteList = {
   get esmaQuoteListEN(): readonly EsmaQuote[] {
-    en ??= deepFreeze(buildEsmaQuoteListEN());
-    return en;
+    return en();
   },
   get esmaQuoteListTR(): readonly EsmaQuote[] {
-    tr ??= deepFreeze(buildEsmaQuoteListTR());
-    return tr;
+    return tr();
   },
   /** Drawn once per run from 0 to 98; the same index serves both lists. */
   get rndQuoteIndex(): number {

@@ -2,7 +2,7 @@ import {
   IllustrationType,
   type SalatIllustrationKeyWords,
 } from '../models/SalatIllustrationKeyWords';
-import { deepFreeze } from '../utils/deepFreeze';
+import { frozenOnce } from '../utils/deepFreeze';
 
 function build(): SalatIllustrationKeyWords[] {
   return [
@@ -147,12 +147,11 @@ function build(): SalatIllustrationKeyWords[] {
   ];
 }
 
-let list: readonly SalatIllustrationKeyWords[] | undefined;
+const list = frozenOnce<readonly SalatIllustrationKeyWords[]>(build);
 
 /** Holds the fourteen illustrated key words, built on first read and read-only afterwards. */
 export const SalatKeyWords = {
   get namazKeyWordsList(): readonly SalatIllustrationKeyWords[] {
-    list ??= deepFreeze(build());
-    return list;
+    return list();
   },
 };

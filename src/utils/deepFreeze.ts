@@ -6,3 +6,16 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+/** A catalogue built in full at its first read, frozen, and the same object on every later read. */
+export function frozenOnce<T>(build: () => T): () => T {
+  let value: T | undefined;
+  let built = false;
+  return () => {
+    if (!built) {
+      value = deepFreeze(build());
+      built = true;
+    }
+    return value as T;
+  };
+}

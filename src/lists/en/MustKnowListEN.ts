@@ -1,13 +1,12 @@
 import { buildMustKnowListEN } from './mustKnow/mustKnowEN';
 import type { MustKnow } from '../../models/MustKnow';
-import { deepFreeze } from '../../utils/deepFreeze';
+import { frozenOnce } from '../../utils/deepFreeze';
 
-let list: readonly MustKnow[] | undefined;
+const list = frozenOnce<readonly MustKnow[]>(buildMustKnowListEN);
 
 /** The English must-know topics, built once at first use. */
 export const MustKnowListEN = {
   get mustKnowListEN(): readonly MustKnow[] {
-    list ??= deepFreeze(buildMustKnowListEN());
-    return list;
+    return list();
   },
 };

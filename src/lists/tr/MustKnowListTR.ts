@@ -1,13 +1,12 @@
 import { buildMustKnowListTR } from './mustKnow/mustKnowTR';
 import type { MustKnow } from '../../models/MustKnow';
-import { deepFreeze } from '../../utils/deepFreeze';
+import { frozenOnce } from '../../utils/deepFreeze';
 
-let list: readonly MustKnow[] | undefined;
+const list = frozenOnce<readonly MustKnow[]>(buildMustKnowListTR);
 
 /** The Turkish must-know topics, built once at first use. */
 export const MustKnowListTR = {
   get mustKnowListTR(): readonly MustKnow[] {
-    list ??= deepFreeze(buildMustKnowListTR());
-    return list;
+    return list();
   },
 };

@@ -1,13 +1,12 @@
 import { buildWuduListTR } from './wudu/wuduTR';
 import type { Wudu } from '../../models/Wudu';
-import { deepFreeze } from '../../utils/deepFreeze';
+import { frozenOnce } from '../../utils/deepFreeze';
 
-let list: readonly Wudu[] | undefined;
+const list = frozenOnce<readonly Wudu[]>(buildWuduListTR);
 
 /** The Turkish ablution kinds, built once at first use. */
 export const WuduListTR = {
   get wuduListTR(): readonly Wudu[] {
-    list ??= deepFreeze(buildWuduListTR());
-    return list;
+    return list();
   },
 };
