@@ -63,19 +63,22 @@ function jsSize(distDir) {
   return { raw, gz };
 }
 
-async function coldStarts(url, ready) {
+/**
+ * Runs `measure` RUNS times, each in a fresh phone-sized browser context; `measure` gets the page and
+ * a function that switches on 4x CPU throttling, and returns the time it measured.
+ */
+async function repeat(measure) {
   const browser = await launch();
   const times = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const start = performance.now();
-      await page.goto(url);
-      await page.getByRole('button', { name: ready }).first().waitFor({ timeout: 120000 });
-      times.push(performance.now() - start);
+      const throttle = async () => {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      };
+      times.push(await measure(page, throttle));
       await context.close();
     }
   } finally {
@@ -84,28 +87,27 @@ async function coldStarts(url, ready) {
   return times;
 }
 
-async function ishaStepPages(url) {
-  const browser = await launch();
-  const times = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Daily Prayers' }).click();
-      await page.getByRole('button', { name: 'Isha' }).click();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const start = performance.now();
-      await page.getByRole('button', { name: '4 Rakat Fard' }).click();
-      await page.getByText(/^1 - /).first().waitFor();
-      times.push(performance.now() - start);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+function coldStarts(url, ready) {
+  return repeat(async (page, throttle) => {
+    await throttle();
+    const start = performance.now();
+    await page.goto(url);
+    await page.getByRole('button', { name: ready }).first().waitFor({ timeout: 120000 });
+    return performance.now() - start;
+  });
+}
+
+function ishaStepPages(url) {
+  return repeat(async (page, throttle) => {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Daily Prayers' }).click();
+    await page.getByRole('button', { name: 'Isha' }).click();
+    await throttle();
+    const start = performance.now();
+    await page.getByRole('button', { name: '4 Rakat Fard' }).click();
+    await page.getByText(/^1 - /).first().waitFor();
+    return performance.now() - start;
+  });
 }
 
 function stepLineBuild() {
