@@ -1,10 +1,8 @@
 import type { MustKnow } from '../models/MustKnow';
-import { Observable } from '../utils/observable';
-import { nextTextScale } from '../utils/textScale';
+import { TextScaleHolder } from '../utils/textScaleHolder';
 
-export class MustKnowProvider extends Observable {
+export class MustKnowProvider extends TextScaleHolder {
   selectedMustKnow: MustKnow | undefined;
-  textScale = 1.0;
 
   setSelectedMustKnow(entry: MustKnow): void {
     this.selectedMustKnow = entry;
@@ -12,12 +10,11 @@ export class MustKnowProvider extends Observable {
   }
 
   /** The text size button: one step along the text scale cycle. */
-  increaseTextScale(): void {
+  override increaseTextScale(): void {
     this.updateTextScale();
   }
 
   updateTextScale(): void {
-    this.textScale = nextTextScale(this.textScale);
-    this.notify();
+    super.increaseTextScale();
   }
 }

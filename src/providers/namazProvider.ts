@@ -1,6 +1,5 @@
 import type { Salat } from '../models/Salat';
-import { Observable } from '../utils/observable';
-import { nextTextScale } from '../utils/textScale';
+import { TextScaleHolder } from '../utils/textScaleHolder';
 import { isSalatIllustrationKey } from '../utils/utils';
 
 /** Where a tapped key word opens its dialog. */
@@ -23,17 +22,11 @@ export interface StepLine {
 }
 
 /** State of the salat guide: the chosen entry and the text scale. */
-export class NamazProvider extends Observable {
+export class NamazProvider extends TextScaleHolder {
   selectedSalat: Salat | undefined;
-  textScale = 1.0;
 
   setSelectedSalat(entry: Salat): void {
     this.selectedSalat = entry;
-    this.notify();
-  }
-
-  increaseTextScale(): void {
-    this.textScale = nextTextScale(this.textScale);
     this.notify();
   }
 

@@ -1,18 +1,11 @@
 import type { Wudu } from '../models/Wudu';
-import { Observable } from '../utils/observable';
-import { nextTextScale } from '../utils/textScale';
+import { TextScaleHolder } from '../utils/textScaleHolder';
 
-export class WuduProvider extends Observable {
+export class WuduProvider extends TextScaleHolder {
   selectedWudu: Wudu | undefined;
-  textScale = 1.0;
 
   setSelectedWudu(entry: Wudu): void {
     this.selectedWudu = entry;
-    this.notify();
-  }
-
-  increaseTextScale(): void {
-    this.textScale = nextTextScale(this.textScale);
     this.notify();
   }
 }
