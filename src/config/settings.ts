@@ -28,6 +28,15 @@ export interface Settings {
   readonly webStoreUrl: string;
   /** Present only when every required web Firebase value is set. */
   readonly firebaseWeb: FirebaseWebConfig | undefined;
+  /** Folder of the whole-surah recitations, one "{surah number}.mp3" each. */
+  readonly surahRecitationBase: string;
+  /** Folder of the single-verse recitations, one "{verse number counted from 1:1}.mp3" each. */
+  readonly verseRecitationBase: string;
+  /**
+   * Folder of the publisher's own prayer recordings (file names in the README); while unset, the prayers that
+   * are not Quran verses have no recitation.
+   */
+  readonly prayerRecitationBase: string | undefined;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -38,6 +47,12 @@ function text(value: string | undefined, fallback: string): string {
 function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
   const items = (value ?? '').split(',').map((s) => s.trim()).filter(Boolean);
   return items.length > 0 ? items : fallback;
+}
+
+/** A folder location without its trailing slash, or undefined when unset. */
+function folder(value: string | undefined): string | undefined {
+  const trimmed = value?.trim().replace(/\/+$/, '');
+  return trimmed ? trimmed : undefined;
 }
 
 /** Google's published test units; a platform gets the ones that fill on it. */
@@ -87,4 +102,9 @@ export const settings: Settings = {
     `https://play.google.com/store/apps/details?id=${androidPackage}`,
   ),
   firebaseWeb: firebaseWeb(),
+  surahRecitationBase: folder(process.env.EXPO_PUBLIC_SURAH_RECITATION_BASE)
+    ?? 'https://cdn.islamic.network/quran/audio-surah/128/ar.alafasy',
+  verseRecitationBase: folder(process.env.EXPO_PUBLIC_VERSE_RECITATION_BASE)
+    ?? 'https://cdn.islamic.network/quran/audio/128/ar.alafasy',
+  prayerRecitationBase: folder(process.env.EXPO_PUBLIC_PRAYER_RECITATION_BASE),
 };

@@ -1,0 +1,13 @@
+import type { Ayah } from './Surah';
+
+export type { Ayah } from './Surah';
+
+/** A prayer (dua): the same shape as a surah, but the recitation may be missing. */
+export interface Pray {
+  readonly title: string;
+  /** Absent when the prayer has no recitation; its reading screen then has no player. */
+  readonly audioUrl?: string;
+  readonly transliteration: readonly Ayah[];
+  /** Parallel to `transliteration`; a line without text is never shown. */
+  readonly arabic: readonly Ayah[];
+}
