@@ -32,38 +32,24 @@ interface PartPlan {
 
 const ORDINALS = ['first', 'second', 'third', 'fourth'];
 
-const SUBHANAKA =
-  '"Subhanakallahumma wa bihamdika, wa tabarakasmuka, wa ta\'ala jadduka, wa la ilaha ghayruk."';
+const SUBHANAKA = `"Subhanakallahumma wa bihamdika, wa tabarakasmuka, wa ta'ala jadduka, wa la ilaha ghayruk."`;
 
-const TAHIYYAT =
-  '"At-tahiyyatu lillahi was-salawatu wat-tayyibat. As-salamu \'alayka ayyuhan-Nabiyyu wa rahmatullahi wa barakatuh. ' +
-  "As-salamu 'alayna wa 'ala 'ibadillahis-salihin. Ash-hadu an la ilaha illallah, wa ash-hadu anna Muhammadan " +
-  '\'abduhu wa rasuluh."';
+const TAAWUDH = `"A'udhu billahi minash-shaytanir-rajim"`;
 
-const SALLI =
-  '"Allahumma salli \'ala Muhammadin wa \'ala ali Muhammad, kama sallayta \'ala Ibrahima wa \'ala ali Ibrahim, innaka Hamidun Majid"';
+const BASMALA = `"Bismillahir Rahmanir Rahim"`;
 
-const BARIK =
-  '"Allahumma barik \'ala Muhammadin wa \'ala ali Muhammad, kama barakta \'ala Ibrahima wa \'ala ali Ibrahim, innaka Hamidun Majid"';
+// The full words of At-Tahiyyat, the two blessings, the Rabbana prayers and the Qunut prayers are in the
+// Duas section, with their Arabic and a recitation; the steps name them and keep to the act.
 
-const QUNUT_FIRST =
-  '"Allahumma inna nasta\'inuka wa nastaghfiruka wa nastahdik, wa nu\'minu bika wa natubu ilayk, wa natawakkalu \'alayk, ' +
-  "wa nuthni 'alaykal-khayra kullahu, nashkuruka wa la nakfuruk, wa nakhla'u wa natruku man yafjuruk\"";
-
-const QUNUT_SECOND =
-  '"Allahumma iyyaka na\'budu wa laka nusalli wa nasjud, wa ilayka nas\'a wa nahfid, narju rahmataka wa nakhsha \'adhabak, ' +
-  "inna 'adhabaka bil-kuffari mulhiq\"";
-
-const RABBANA =
-  'Ask of Allah with "Rabbana atina fid-dunya hasanatan wa fil-akhirati hasanatan wa qina \'adhaban-nar" and ' +
-  '"Rabbanaghfir li wa li-walidayya wa lil-mu\'minina yawma yaqumul-hisab".';
+/** A fard is prayed alone, as imam or behind an imam; the follower recites nothing after Subhanaka. */
+const isFard = (p: PartPlan) => p.kind === 'fard';
 
 // ---- the first rakat of a part -------------------------------------------------------------
 
 function intentionStep(p: PartPlan): string {
-  if (p.kind === 'fard') {
+  if (isFard(p)) {
     return (
-      'When the Iqamah has been said (a man praying alone says it himself), stand facing the qibla and make the ' +
+      'After the Iqamah (a man praying alone may say it himself), stand facing the qibla and make the ' +
       `intention (Niyyah) in your heart to pray ${p.intention}; behind an imam, intend also to follow him.`
     );
   }
@@ -74,17 +60,14 @@ function intentionStep(p: PartPlan): string {
 }
 
 function openingSteps(p: PartPlan): string[] {
-  const taawudh =
-    p.kind === 'fard'
-      ? 'Say the Taawudh, "A\'udhu billahi minash-shaytanir-rajim", and the basmala, "Bismillahir-Rahmanir-Rahim", ' +
-        "quietly; behind an imam, the follower says neither and stands in silence while the imam recites."
-      : 'Say the Taawudh, "A\'udhu billahi minash-shaytanir-rajim", and then the basmala, "Bismillahir-Rahmanir-Rahim", quietly.';
+  const taawudh = isFard(p)
+    ? `Praying alone or as imam, say the Taawudh, ${TAAWUDH}, and the basmala, ${BASMALA}, quietly; a follower says neither and stands in silence.`
+    : `Say the Taawudh, ${TAAWUDH}, and then the basmala, ${BASMALA}, quietly.`;
   return [
     intentionStep(p),
-    'Raise your hands, palms toward the qibla and thumbs near the earlobes (women raise them to the shoulders), ' +
+    'Raise your hands, palms toward the qibla and thumbs near the earlobes (women: to the shoulders), ' +
       'and say "Allahu Akbar" (Takbir) to begin the prayer.',
-    'Place the right hand over the left below the navel (women place them on the chest), stand in Qiyaam with your ' +
-      `eyes on the place of prostration and recite the Subhanaka: ${SUBHANAKA}`,
+    `Fold the right hand over the left below the navel (women: on the chest), stand (Qiyaam) and recite Subhanaka: ${SUBHANAKA}`,
     taawudh,
     firstRecitationStep(p),
   ];
@@ -92,48 +75,54 @@ function openingSteps(p: PartPlan): string[] {
 
 function firstRecitationStep(p: PartPlan): string {
   const surah = p.surahs[0];
+  if (isFard(p)) {
+    return p.recitation === 'aloud'
+      ? `Praying alone or as imam, recite al-Fatiha, "Amin" quietly, and ${surah} or three verses: aloud as imam, aloud or quietly alone. A follower listens in silence and says "Amin" quietly.`
+      : `Praying alone or as imam, recite al-Fatiha silently, say "Amin" quietly, then ${surah} or at least three verses; a follower recites nothing and stands in silence.`;
+  }
   switch (p.recitation) {
     case 'silent':
-      return `Recite Surah al-Fatiha silently, moving your lips, say "Amin" quietly at its end, then recite ${surah} or at least three verses of the Qur'an.`;
     case 'aloud':
-      return (
-        `Recite Surah al-Fatiha, say "Amin" quietly at its end, then recite ${surah} or at least three verses; ` +
-        'the imam recites aloud in this rakat, and praying alone you may recite aloud or quietly.'
-      );
+      return `Recite al-Fatiha silently, moving your lips, say "Amin" quietly at its end, then recite ${surah} or at least three verses of the Qur'an.`;
     case 'open':
       return p.kind === 'witr'
-        ? `Recite Surah al-Fatiha, say "Amin" quietly at its end, then recite ${surah}; in Ramadan, when the witr is prayed in congregation, the imam recites aloud.`
-        : `Recite Surah al-Fatiha, say "Amin" quietly at its end, then recite ${surah} or at least three verses of the Qur'an.`;
+        ? `Recite al-Fatiha, say "Amin" quietly, then ${surah}; when the witr is prayed in congregation in Ramadan, the imam recites aloud and the follower listens in silence.`
+        : `Recite al-Fatiha, say "Amin" quietly at its end, then recite ${surah} or at least three verses of the Qur'an.`;
   }
 }
 
-/** Bow, rise, and the two prostrations, described in full for the first rakat of a part. */
+/** The rising from the bow; behind an imam (a fard, or the witr in Ramadan) the follower says only the praise. */
+function riseFromBow(p: PartPlan, first: boolean): string {
+  const rise = first
+    ? 'Rise saying "Sami\'Allahu liman hamidah" and, standing upright with your arms at your sides (Brief-qiyaam), say "Rabbana lakal hamd"'
+    : 'Straighten up saying "Sami\'Allahu liman hamidah" and, once upright (Brief-qiyaam), say "Rabbana lakal hamd"';
+  return isFard(p) || p.kind === 'witr' ? `${rise}; behind an imam, the follower says only "Rabbana lakal hamd".` : `${rise}.`;
+}
+
+/** Bow, rise, and the two prostrations, described in full, women's postures included, for the first rakat of a part. */
 function firstBowAndProstrationSteps(p: PartPlan): string[] {
-  const rise =
-    p.kind === 'fard'
-      ? 'Rise saying "Sami\'Allahu liman hamidah" and, standing upright with your arms at your sides (Brief-qiyaam), ' +
-        'say "Rabbana lakal hamd"; behind an imam, the follower says only "Rabbana lakal hamd".'
-      : 'Rise saying "Sami\'Allahu liman hamidah" and, standing upright with your arms at your sides (Brief-qiyaam), say "Rabbana lakal hamd".';
   return [
-    'Say "Allahu Akbar" (Takbir) and bow (Ruku), grasping your knees with the fingers spread, back and head in one ' +
-      'level line, and say "Subhana Rabbiyal Azim" three times.',
-    rise,
-    'Say "Allahu Akbar" and go down into prostration (Sujud), knees first, then hands, nose and forehead, elbows off ' +
-      'the ground and toes bent toward the qibla; say "Subhana Rabbiyal A\'la" three times.',
-    'Say "Allahu Akbar" and sit up on your left foot for a moment (Brief-sitting), hands on your thighs, then with ' +
-      '"Allahu Akbar" make the second prostration, again saying "Subhana Rabbiyal A\'la" three times.',
+    'Say "Allahu Akbar" (Takbir) and bow (Ruku), back and head level, grasping your knees with the fingers spread ' +
+      '(women: a slight bow, fingers together); say "Subhana Rabbiyal Azim" three times.',
+    riseFromBow(p, true),
+    'Say "Allahu Akbar" and prostrate (Sujud), knees, hands, then nose and forehead down, elbows raised ' +
+      '(women: arms close to the body, belly on the thighs); say "Subhana Rabbiyal A\'la" three times.',
+    'With "Allahu Akbar" sit up on your left foot (Brief-sitting), hands on your thighs (women: on the floor, both feet ' +
+      'out to the right); with "Allahu Akbar" prostrate again, saying "Subhana Rabbiyal A\'la" three times.',
   ];
 }
 
 // ---- the later rakats ----------------------------------------------------------------------
 
 /** Bow, rise, and the two prostrations, in brief for the rakats after the first. */
-const BOW_AND_PROSTRATIONS: readonly string[] = [
-  'Say "Allahu Akbar" (Takbir), bow (Ruku) and say "Subhana Rabbiyal Azim" three times.',
-  'Straighten up saying "Sami\'Allahu liman hamidah" and, once upright (Brief-qiyaam), say "Rabbana lakal hamd".',
-  'Say "Allahu Akbar" and prostrate (Sujud), saying "Subhana Rabbiyal A\'la" three times.',
-  'Sit up briefly with "Allahu Akbar" (Brief-sitting), then prostrate a second time and say "Subhana Rabbiyal A\'la" three times again.',
-];
+function bowAndProstrations(p: PartPlan): string[] {
+  return [
+    'Say "Allahu Akbar" (Takbir), bow (Ruku) and say "Subhana Rabbiyal Azim" three times.',
+    riseFromBow(p, false),
+    'Say "Allahu Akbar" and prostrate (Sujud), saying "Subhana Rabbiyal A\'la" three times.',
+    'Sit up briefly with "Allahu Akbar" (Brief-sitting), then prostrate a second time and say "Subhana Rabbiyal A\'la" three times again.',
+  ];
+}
 
 function riseStep(p: PartPlan, rakat: number): string {
   const last = rakat > 2 && rakat === p.rakats ? ' and last' : '';
@@ -146,46 +135,60 @@ function riseStep(p: PartPlan, rakat: number): string {
 }
 
 function laterRecitationStep(p: PartPlan, rakat: number): string {
-  if (p.kind === 'fard' && rakat > 2) {
-    return rakat === 3
-      ? 'Say the basmala and recite al-Fatiha silently, then "Amin"; add no surah, since the rakats of a fard after the second have al-Fatiha alone.'
-      : 'Say the basmala and recite al-Fatiha silently with "Amin", again without a surah after it.';
-  }
   const surah = p.surahs[rakat - 1];
-  switch (p.recitation) {
-    case 'silent':
-      return `Say the basmala, "Bismillahir-Rahmanir-Rahim", recite al-Fatiha silently and say "Amin", then recite ${surah}.`;
-    case 'aloud':
-      return `Say the basmala, recite al-Fatiha and "Amin", then ${surah}; the imam again recites aloud, and alone you may recite quietly.`;
-    case 'open':
-      return `Say the basmala, "Bismillahir-Rahmanir-Rahim", recite al-Fatiha, say "Amin", then recite ${surah}.`;
+  if (isFard(p)) {
+    if (rakat === 3) {
+      return 'Praying alone or as imam, say the basmala and recite al-Fatiha silently, then "Amin", with no surah: after the second rakat a fard has al-Fatiha alone. A follower stays silent.';
+    }
+    if (rakat === 4) {
+      return 'Praying alone or as imam, say the basmala and recite al-Fatiha silently with "Amin", again with no surah after it; a follower stays silent.';
+    }
+    return p.recitation === 'aloud'
+      ? `Praying alone or as imam, say the basmala quietly, then recite al-Fatiha, "Amin" and ${surah} as in the first rakat; a follower listens in silence and says "Amin" quietly.`
+      : `Praying alone or as imam, say the basmala, recite al-Fatiha silently and say "Amin", then ${surah}; a follower recites nothing and stands in silence.`;
   }
+  // In the light sunnah the third rakat opens anew: the Taawudh and the basmala come in the step before.
+  if (p.kind === 'lightSunnah' && rakat === 3) {
+    return `Recite al-Fatiha silently and say "Amin", then recite ${surah}.`;
+  }
+  return p.recitation === 'open'
+    ? `Say the basmala, ${BASMALA}, recite al-Fatiha, say "Amin", then recite ${surah}.`
+    : `Say the basmala, ${BASMALA}, recite al-Fatiha silently and say "Amin", then recite ${surah}.`;
 }
 
 // ---- the sittings --------------------------------------------------------------------------
+
+/** Sitting down for At-Tahiyyat, the same in the first and the last sitting. */
+function tahiyyatStep(which: 'first' | 'last', only: boolean): string {
+  return (
+    `Say "Allahu Akbar" and sit for the ${which} sitting (Tashshahud) as between the prostrations; recite At-Tahiyyat${only ? ' only' : ''} ` +
+    '(see Duas), raising the right index finger at "la ilaha" and lowering it at "illallah".'
+  );
+}
 
 function firstSittingSteps(p: PartPlan, afterRakat: number): string[] {
   const next = ORDINALS[afterRakat];
   if (p.kind === 'lightSunnah') {
     return [
-      `Say "Allahu Akbar", sit on your left foot for the first sitting (Tashshahud) and recite At-Tahiyyat: ${TAHIYYAT}`,
-      `In this sunnah, continue with Allahumma Salli, ${SALLI}, and Allahumma Barik, ${BARIK}; then stand up for the ${next} rakat without giving salam.`,
+      tahiyyatStep('first', false),
+      `As this sunnah is not emphasised (ghayr muakkadah), go on with Allahumma Salli and Allahumma Barik, then stand up for the ${next} rakat without giving salam.`,
     ];
   }
-  return [
-    `Say "Allahu Akbar", sit on your left foot for the first sitting (Tashshahud) and recite At-Tahiyyat only: ${TAHIYYAT} ` +
-      `Raise the right index finger at "la ilaha" and lower it at "illallah", then stand up for the ${next} rakat without adding anything.`,
-  ];
+  return [tahiyyatStep('first', true)];
 }
 
 function lastSittingSteps(p: PartPlan): string[] {
+  const salam =
+    'Turn your head to the Right and say "As-salamu alaykum wa rahmatullah", then to the Left saying it again';
   return [
-    `Say "Allahu Akbar" and sit for the last sitting (Tashshahud), reciting At-Tahiyyat: ${TAHIYYAT} ` +
-      'Raise the right index finger at "la ilaha" and lower it at "illallah".',
-    `Then recite Allahumma Salli, ${SALLI}, and Allahumma Barik, ${BARIK}.`,
-    RABBANA,
-    'Turn your head to the Right and say "As-salamu alaykum wa rahmatullah", then to the Left saying it again; ' +
-      `this completes ${p.intention}.`,
+    tahiyyatStep('last', false),
+    'Then send blessings on the Prophet with Allahumma Salli, "Allahumma salli \'ala Muhammadin...", and Allahumma Barik, ' +
+      '"Allahumma barik \'ala Muhammadin..." (see Duas).',
+    'Ask of Allah with Rabbana Atina, "Rabbana atina fid-dunya hasanatan wa fil-akhirati hasanatan wa qina \'adhaban-nar", ' +
+      'and "Rabbanaghfir li wa li-walidayya wa lil-mu\'minina yawma yaqumul-hisab".',
+    isFard(p)
+      ? `${salam}; right after it say "Allahumma antas-salamu wa minkas-salam, tabarakta ya dhal-jalali wal-ikram".`
+      : `${salam}; this completes ${p.intention}.`,
   ];
 }
 
@@ -194,9 +197,9 @@ function lastSittingSteps(p: PartPlan): string[] {
 function witrThirdRakat(p: PartPlan): string[] {
   return [
     `Say "Allahu Akbar" (Takbir) and stand up from the sitting (Qiyaam) for the third rakat of the witr; say the basmala, recite al-Fatiha and "Amin", then ${p.surahs[2]}.`,
-    'Before bowing, raise your hands to your ears saying "Allahu Akbar" (Takbir), fold them again below the navel and recite ' +
-      `the two Qunut prayers quietly, first ${QUNUT_FIRST}, then ${QUNUT_SECOND}. Until you know them by heart, you may say "Rabbana atina..." instead.`,
-    ...BOW_AND_PROSTRATIONS,
+    'Before bowing, raise your hands to your ears (women: to the shoulders) saying "Allahu Akbar" (Takbir), fold them and ' +
+      'recite the two Qunut prayers quietly (see Duas); until you know them, say "Rabbana atina...".',
+    ...bowAndProstrations(p),
     ...lastSittingSteps(p),
   ];
 }
@@ -206,9 +209,11 @@ function rakatSteps(p: PartPlan, rakat: number, total: number): string[] {
   if (p.kind === 'witr' && rakat === 3) return witrThirdRakat(p);
   const steps: string[] = [riseStep(p, rakat)];
   if (p.kind === 'lightSunnah' && rakat === 3) {
-    steps.push(`As the second half of this sunnah begins anew, recite the Subhanaka again: ${SUBHANAKA}`);
+    steps.push(
+      `As this sunnah begins anew, recite Subhanaka again, then the Taawudh, ${TAAWUDH}, and the basmala, ${BASMALA}, quietly.`,
+    );
   }
-  steps.push(laterRecitationStep(p, rakat), ...BOW_AND_PROSTRATIONS);
+  steps.push(laterRecitationStep(p, rakat), ...bowAndProstrations(p));
   if (rakat === total) steps.push(...lastSittingSteps(p));
   else if (rakat === 2) steps.push(...firstSittingSteps(p, rakat));
   return steps;
@@ -435,7 +440,7 @@ export function buildDailySalatListEN(): Salat[] {
       sections: [section(ISHA_FIRST_SUNNAH), section(ISHA_FARD), section(ISHA_LAST_SUNNAH), section(ISHA_WITR)],
       totalRakat: 13,
       description:
-        'Isha is the night prayer. Its time begins when the twilight has gone and lasts until dawn; it is best prayed within the first third of the night and should not be put off past midnight without need.\n' +
+        'Isha is the night prayer. Its time begins when the twilight has gone and lasts until dawn. Delaying it to the first third of the night is recommended (mustahab), to midnight permitted, and past midnight disliked (makruh).\n' +
         'It has 4 rakat first sunnah (ghayr muakkadah), 4 rakat fard, 2 rakat last sunnah (muakkadah) and the 3 rakat witr, which is wajib. ' +
         'The imam recites aloud in the first two rakats of the fard.\n' +
         'The witr may be prayed right after Isha or later in the night, before dawn; in its third rakat the Qunut prayers are recited before the bow.',
