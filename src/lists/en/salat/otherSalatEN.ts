@@ -3,9 +3,9 @@ import { SalatType, type Salat } from '../../../models/Salat';
 // Step texts are template literals: they quote formulas in double quotes and use plain apostrophes
 // in the transliteration. Words in brackets such as (Ruku) are the illustrated key words.
 
-/** The opening takbir and the standing with folded hands, for one praying alone. */
+/** The opening takbir and the standing with folded hands, for one praying alone, women's forms included. */
 function openingTakbir(): string {
-  return `Raise your hands to your ears and say "Allahu Akbar" (Takbir), then place your right hand over your left below the navel and stand upright (Qiyaam).`;
+  return `Raise your hands to your ears (women: to the shoulders) and say "Allahu Akbar" (Takbir), then stand upright (Qiyaam) with the right hand over the left below the navel (women: on the chest).`;
 }
 
 /** Subhanaka, the Taawudh and the basmala, said at the start of the first rakat. */
@@ -13,23 +13,30 @@ function openingRecitation(): string {
   return `Recite Subhanaka silently, then the Taawudh, "A'udhu billahi minash-shaytanir-rajim", and "Bismillahir Rahmanir Rahim".`;
 }
 
+// The first rakat page of each part also gives the women's postures in the bow, the prostration and the sitting.
+const WOMEN_BOW = ' (women: a slight bow, fingers together)';
+const WOMEN_PROSTRATION = ' (women: arms close to the body, belly on the thighs)';
+const WOMEN_SITTING = ', on your left foot (women: on the floor, both feet out to the right)';
+
 /** The bow, the rising and the two prostrations of one rakat, for one praying alone. */
-function bowAndProstrations(): string[] {
+function bowAndProstrations(first = false): string[] {
+  const [bow, prostration, sitting] = first ? [WOMEN_BOW, WOMEN_PROSTRATION, WOMEN_SITTING] : ['', '', ''];
   return [
-    `Say "Allahu Akbar" (Takbir) and bow (Ruku), hands on your knees and back straight, saying "Subhana Rabbiyal Azim" three times.`,
+    `Say "Allahu Akbar" (Takbir) and bow (Ruku), hands on your knees and back straight${bow}, saying "Subhana Rabbiyal Azim" three times.`,
     `Rise saying "Sami'Allahu liman hamidah", and once upright (Brief-qiyaam) say "Rabbana lakal hamd".`,
-    `Say "Allahu Akbar" and go down into prostration (Sujud), forehead and nose on the ground, saying "Subhana Rabbiyal A'la" three times.`,
-    `Sit up with "Allahu Akbar" for a moment (Brief-sitting), then make the second prostration (Sujud) with "Allahu Akbar", again saying "Subhana Rabbiyal A'la" three times.`,
+    `Say "Allahu Akbar" and go down into prostration (Sujud), forehead and nose on the ground${prostration}, saying "Subhana Rabbiyal A'la" three times.`,
+    `Sit up with "Allahu Akbar" for a moment (Brief-sitting)${sitting}, then prostrate again (Sujud) with "Allahu Akbar", saying "Subhana Rabbiyal A'la" three times.`,
   ];
 }
 
 /** The bow, the rising and the two prostrations of one rakat, for one praying behind an imam. */
-function bowAndProstrationsBehindImam(): string[] {
+function bowAndProstrationsBehindImam(first = false): string[] {
+  const [bow, prostration, sitting] = first ? [WOMEN_BOW, WOMEN_PROSTRATION, WOMEN_SITTING] : ['', '', ''];
   return [
-    `When the imam says "Allahu Akbar", say it quietly too (Takbir), bow with him (Ruku) and say "Subhana Rabbiyal Azim" three times.`,
-    `As the imam rises saying "Sami'Allahu liman hamidah", rise with him (Brief-qiyaam) and say "Rabbana lakal hamd".`,
-    `Follow the imam into prostration (Sujud) with "Allahu Akbar" and say "Subhana Rabbiyal A'la" three times.`,
-    `Sit up with him for a moment (Brief-sitting), then go down with him into the second prostration (Sujud), again saying "Subhana Rabbiyal A'la" three times.`,
+    `When the imam says "Allahu Akbar", say it quietly too (Takbir), bow with him (Ruku) and say "Subhana Rabbiyal Azim" three times${bow}.`,
+    `As the imam rises saying "Sami'Allahu liman hamidah", rise with him (Brief-qiyaam) and say only "Rabbana lakal hamd".`,
+    `Follow the imam into prostration (Sujud) with "Allahu Akbar" and say "Subhana Rabbiyal A'la" three times${prostration}.`,
+    `Sit up with him for a moment (Brief-sitting)${sitting}, then prostrate with him again (Sujud), saying "Subhana Rabbiyal A'la" three times.`,
   ];
 }
 
@@ -41,7 +48,7 @@ function standUpFor(nextRakat: string): string {
 /** The last sitting with its recitations and the salam; `ending` names what the salam completes. */
 function lastSittingAndSalam(ending: string): string[] {
   return [
-    `Rise with "Allahu Akbar" and sit for the last sitting (Tashshahud), on your left foot with the right foot upright, and recite At-Tahiyyat.`,
+    `Rise with "Allahu Akbar" and sit for the last sitting (Tashshahud), as between the prostrations, and recite At-Tahiyyat.`,
     `Then recite Allahumma Salli and Allahumma Barik, and finish with a supplication such as Rabbana Atina.`,
     `Turn your head to the Right and say "As-salamu alaykum wa rahmatullah".`,
     `Then turn your head to the Left and say "As-salamu alaykum wa rahmatullah" to end ${ending}.`,
@@ -64,7 +71,7 @@ function nafl(
         openingTakbir(),
         openingRecitation(),
         firstRecitation,
-        ...bowAndProstrations(),
+        ...bowAndProstrations(true),
         standUpFor('second'),
       ],
     },
@@ -98,7 +105,7 @@ export function buildOtherSalatListEN(): Salat[] {
                 openingTakbir(),
                 openingRecitation(),
                 `Recite Surah al-Fatiha, say "Amin" silently, then recite another surah, for example Surah al-Asr.`,
-                ...bowAndProstrations(),
+                ...bowAndProstrations(true),
                 standUpFor('second'),
               ],
             },
@@ -107,7 +114,7 @@ export function buildOtherSalatListEN(): Salat[] {
               steps: [
                 `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite Surah al-Kawthar.`,
                 ...bowAndProstrations(),
-                `Rise with "Allahu Akbar" and sit for the first sitting (Tashshahud), on your left foot with the right foot upright.`,
+                `Rise with "Allahu Akbar" and sit for the first sitting (Tashshahud), as between the prostrations.`,
                 `Recite At-Tahiyyat only, then say "Allahu Akbar" and stand up for the third rakat (Qiyaam).`,
               ],
             },
@@ -136,10 +143,10 @@ export function buildOtherSalatListEN(): Salat[] {
               title: "1. Fard Rakat of Jumu'ah",
               steps: [
                 `When the khutbah ends and the Iqamah is called, stand in the row behind the imam and make the Niyyah in your heart to pray the two rakats of the fard of Jumu'ah following the imam.`,
-                `After the imam's opening takbir, raise your hands to your ears and say "Allahu Akbar" quietly (Takbir), then fold your hands below the navel (Qiyaam).`,
+                `After the imam's opening takbir, raise your hands to your ears (women: to the shoulders), say "Allahu Akbar" quietly (Takbir) and stand (Qiyaam), hands folded below the navel (women: on the chest).`,
                 `Recite Subhanaka silently, then stay silent and listen as the imam recites al-Fatiha and a surah aloud.`,
                 `When the imam finishes al-Fatiha, say "Amin" silently; do not recite yourself behind the imam.`,
-                ...bowAndProstrationsBehindImam(),
+                ...bowAndProstrationsBehindImam(true),
                 `Stand up with the imam for the second rakat (Qiyaam) and fold your hands again.`,
               ],
             },
@@ -176,10 +183,10 @@ export function buildOtherSalatListEN(): Salat[] {
               title: '1. Rakat of Eid Prayer',
               steps: [
                 `Stand in the row behind the imam (there is no adhan and no Iqamah) and make the Niyyah in your heart to pray the two wajib rakats of the Eid prayer, with its extra takbirs, following the imam.`,
-                `After the imam's opening takbir, raise your hands to your ears and say "Allahu Akbar" (Takbir), fold your hands below the navel (Qiyaam) and recite Subhanaka silently.`,
-                `Follow the imam in three extra takbirs: each time raise your hands to your ears with "Allahu Akbar"; after the first and the second let them hang at your sides, after the third fold them again.`,
+                `After the imam's opening takbir, raise your hands to your ears (women: to the shoulders) saying "Allahu Akbar" (Takbir), stand with them folded (Qiyaam) and recite Subhanaka silently.`,
+                `Follow the imam in three extra takbirs, each time raising your hands to your ears (women: to the shoulders) with "Allahu Akbar"; let them hang after the first two and fold them after the third.`,
                 `Stay silent and listen as the imam recites al-Fatiha and a surah aloud; say "Amin" silently after al-Fatiha.`,
-                ...bowAndProstrationsBehindImam(),
+                ...bowAndProstrationsBehindImam(true),
                 `Stand up with the imam for the second rakat (Qiyaam) and fold your hands.`,
               ],
             },
@@ -187,14 +194,14 @@ export function buildOtherSalatListEN(): Salat[] {
               title: '2. Rakat of Eid Prayer',
               steps: [
                 `Listen in silence as the imam recites al-Fatiha and a surah aloud; say "Amin" silently after al-Fatiha.`,
-                `After the recitation follow the imam in three extra takbirs, raising your hands to your ears with "Allahu Akbar" each time and letting them hang at your sides.`,
-                `At the fourth "Allahu Akbar" (Takbir) do not raise your hands: bow with the imam (Ruku) and say "Subhana Rabbiyal Azim" three times.`,
-                `As the imam rises saying "Sami'Allahu liman hamidah", rise with him (Brief-qiyaam) and say "Rabbana lakal hamd".`,
+                `After the recitation follow the imam in three extra takbirs (Takbir), each time raising your hands to your ears (women: to the shoulders) with "Allahu Akbar" and letting them hang at your sides.`,
+                `At the fourth "Allahu Akbar", the takbir of the bow, do not raise your hands: bow with the imam (Ruku) and say "Subhana Rabbiyal Azim" three times.`,
+                `As the imam rises saying "Sami'Allahu liman hamidah", rise with him (Brief-qiyaam) and say only "Rabbana lakal hamd".`,
                 `Follow the imam into prostration (Sujud) with "Allahu Akbar" and say "Subhana Rabbiyal A'la" three times.`,
                 `Sit up with him for a moment (Brief-sitting), then go down with him into the second prostration (Sujud), again saying "Subhana Rabbiyal A'la" three times.`,
                 `Sit with the imam for the last sitting (Tashshahud) and recite At-Tahiyyat, Allahumma Salli, Allahumma Barik and Rabbana Atina.`,
                 `When the imam gives the salam, turn your head to the Right with him and say "As-salamu alaykum wa rahmatullah".`,
-                `Then turn your head to the Left, saying "As-salamu alaykum wa rahmatullah", and stay seated to listen to the khutbah of Eid.`,
+                `Then turn your head to the Left, saying "As-salamu alaykum wa rahmatullah", and stay seated to listen to the khutbah of Eid in silence.`,
               ],
             },
           ],
@@ -203,7 +210,7 @@ export function buildOtherSalatListEN(): Salat[] {
       totalRakat: 2,
       description:
         'The Eid prayer is prayed twice a year: on Eid al-Fitr, the 1st of Shawwal after Ramadan, and on Eid al-Adha, the 10th of Dhul-Hijjah. In the Hanafi school it is wajib for everyone for whom Jumu\'ah is fard.\n' +
-        'Its time begins when the sun has fully risen, about 15 to 20 minutes after sunrise, and lasts until shortly before the sun reaches its zenith. It is prayed in congregation, with no adhan and no Iqamah: 2 rakats in which the imam recites aloud, with three extra takbirs in each rakat, raising the hands. The khutbah comes after the prayer, and listening to it is sunnah.\n' +
+        'Its time begins when the sun has risen a spear\'s length, the Hanafi measure: many scholars put this at about 15 to 20 minutes after sunrise, while calendars such as that of the Turkish Presidency of Religious Affairs (Diyanet) take about 45 minutes to be safe; follow your local timetable. It lasts until shortly before the sun reaches its zenith. It is prayed in congregation, with no adhan and no iqamah: 2 rakats in which the imam recites aloud, with three extra takbirs in each rakat, raising the hands (women to the shoulders): in the first rakat after Subhanaka, in the second after the recitation. The khutbah comes after the prayer; the khutbah itself is sunnah, but once it is given, listening to it in silence is wajib, as on Friday.\n' +
         'Sunnahs of the day include the ghusl, wearing your best clean clothes, eating something sweet such as an odd number of dates before the prayer of Eid al-Fitr, and waiting to eat until after the prayer on Eid al-Adha. On Eid al-Adha the takbir of tashriq ("Allahu Akbar, Allahu Akbar, la ilaha illallahu wallahu akbar, Allahu Akbar wa lillahil hamd") is said after every fard prayer from the Fajr of the 9th to the Asr of the 13th of Dhul-Hijjah.',
     },
     {
@@ -213,9 +220,9 @@ export function buildOtherSalatListEN(): Salat[] {
       totalRakat: 1,
       description:
         'The funeral prayer (Salat al Janaza) is a prayer for a Muslim who has died. It is fard kifayah: when some of the community perform it, the duty is lifted from the rest, but if no one prays it, all who knew of the death are sinful. It is prayed after the body has been washed and shrouded and placed in front of the congregation; the imam stands level with the chest of the deceased, and it is recommended to form three or another odd number of rows.\n' +
-        'It is prayed standing throughout: there is no bowing, no prostration and no sitting, and there is no adhan and no Iqamah. It consists of four takbirs. The imam says the takbirs aloud and the followers say them quietly; everything else is said silently. In the Hanafi school the hands are raised only at the first takbir.\n' +
+        'It is prayed standing throughout: there is no bowing, no prostration and no sitting, and there is no adhan and no iqamah. It consists of four takbirs. The imam says the takbirs aloud and the followers say them quietly; everything else is said silently. In the Hanafi school the hands are raised only at the first takbir.\n' +
         'Intention: make the intention in your heart to pray the funeral prayer for the sake of Allah, as a supplication for this deceased, following the imam.\n' +
-        'First takbir: raise your hands to your ears saying "Allahu Akbar", fold them below the navel and recite Subhanaka with the addition "wa jalla thana\'uk": "Subhanaka Allahumma wa bihamdika, wa tabarakasmuka, wa ta\'ala jadduka, wa jalla thana\'uka, wa la ilaha ghayruk."\n' +
+        'First takbir: raise your hands to your ears saying "Allahu Akbar", fold them below the navel and recite Subhanaka with the addition "wa jalla thana\'uk": "Subhanakallahumma wa bihamdika, wa tabarakasmuka, wa ta\'ala jadduka, wa jalla thana\'uka, wa la ilaha ghayruk."\n' +
         'Second takbir: say "Allahu Akbar" without raising your hands and recite Allahumma Salli and Allahumma Barik, as in the last sitting of every prayer.\n' +
         'Third takbir: say "Allahu Akbar" and pray for the deceased: "Allahummaghfir li hayyina wa mayyitina, wa shahidina wa gha\'ibina, wa saghirina wa kabirina, wa dhakarina wa unthana. Allahumma man ahyaytahu minna fa-ahyihi \'alal-Islam, wa man tawaffaytahu minna fa-tawaffahu \'alal-iman." For a boy who had not reached puberty say instead: "Allahummaj\'alhu lana faratan, waj\'alhu lana ajran wa dhukhran, waj\'alhu lana shafi\'an wa mushaffa\'a"; for a girl: "Allahummaj\'alha lana faratan, waj\'alha lana ajran wa dhukhran, waj\'alha lana shafi\'atan wa mushaffa\'ah." One who does not know these words may say any prayer for forgiveness of the deceased, such as "Allahummaghfir lahu warhamhu".\n' +
         'Fourth takbir: say "Allahu Akbar", then without any further recitation give the salam, turning the head to the right and then to the left with "As-salamu alaykum wa rahmatullah", and lower the hands.\n' +
@@ -230,7 +237,7 @@ export function buildOtherSalatListEN(): Salat[] {
         'What is made up: the five fard prayers and the witr, which is wajib. The sunnah prayers are not made up, with one exception: when the Fajr prayer is missed, its 2 sunnah are made up together with its 2 fard on the same day, before the sun reaches its zenith (zawal); after that only the fard is made up. A missed Jumu\'ah is not made up as Jumu\'ah but as the 4 rakats of Dhuhr.\n' +
         'How it is prayed: a missed prayer is made up with the same number of rakats and in the same way as in its time: Fajr 2, Dhuhr 4, Asr 4, Maghrib 3, Isha 4 and witr 3 with the Qunut in its third rakat. Only the intention differs: name the prayer you make up, for example "I intend to make up the Dhuhr prayer I missed today". If you owe many prayers of the same kind and do not know their dates, intend "the first Dhuhr I owe" (or "the last Dhuhr I owe") each time. A prayer missed while travelling is made up as a shortened prayer of 2 rakats even at home, and one missed at home is made up in full even while travelling.\n' +
         'When: make up missed prayers as soon as you can. They may be prayed at any time of day, also after Fajr and after Asr, except in the three forbidden times: while the sun is rising, when it stands at its zenith, and while it is setting.\n' +
-        'Order: one who owes fewer than six prayers in all should make them up in order, and before the prayer of the current time, unless too little time is left or they forget. One who owes many prayers, perhaps from years of not praying, should estimate their number generously and pay them off steadily, for example by praying one or more missed prayers with each daily prayer, until they are sure the debt is paid.',
+        'Order (tartib): one who owes fewer than six prayers in all must make them up in order, and before the prayer of the current time. The order drops when too little time is left, when the missed prayer has been forgotten, or when more than five prayers are owed. One who owes many prayers, perhaps from years of not praying, should estimate their number generously and pay them off steadily, for example by praying one or more missed prayers with each daily prayer, until they are sure the debt is paid.',
     },
     {
       salatType: SalatType.OnlyDefinition,
@@ -280,8 +287,8 @@ export function buildOtherSalatListEN(): Salat[] {
                 `After the fard and the last sunnah of Isha, stand facing the qibla and make the Niyyah in your heart to pray two rakats of Taraweeh for the sake of Allah.`,
                 openingTakbir(),
                 openingRecitation(),
-                `Recite Surah al-Fatiha, say "Amin" silently, then recite a surah or a passage of the Quran.`,
-                ...bowAndProstrations(),
+                `Recite Surah al-Fatiha, say "Amin" silently, then recite a surah or a passage of the Qur'an.`,
+                ...bowAndProstrations(true),
                 standUpFor('second'),
               ],
             },
@@ -328,7 +335,7 @@ export function buildOtherSalatListEN(): Salat[] {
       totalRakat: 20,
       description:
         'Taraweeh is the night prayer of Ramadan. It is sunnah muakkadah for men and women, and praying it in congregation at the mosque is a sunnah of the community. It has 20 rakats, prayed after the Isha prayer and its last sunnah and before the witr, any time until dawn.\n' +
-        'The rakats are prayed two by two, each pair ending with a salam, and after every four rakats one rests for a while; this rest gave the prayer its name. Behind an imam, the follower recites only Subhanaka in the first rakat of each pair and listens in silence as the imam recites aloud; completing the whole Quran once in the Taraweeh of the month is a sunnah. The pages below show the first four rakats and how the prayer continues to the twentieth.',
+        'The rakats are prayed two by two, each pair ending with a salam, and after every four rakats one rests for a while; this rest gave the prayer its name. Behind an imam, the follower recites only Subhanaka in the first rakat of each pair and listens in silence as the imam recites aloud; completing the whole Qur\'an once in the Taraweeh of the month is a sunnah. The pages below show the first four rakats and how the prayer continues to the twentieth.',
     },
     {
       salatType: SalatType.WithSections,
@@ -363,7 +370,7 @@ export function buildOtherSalatListEN(): Salat[] {
             `Recite Surah al-Fatiha, say "Amin" silently, then recite Surah al-Kafirun.`,
             `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite Surah al-Ikhlas.`,
             [
-              `Still seated, praise Allah, send blessings on the Prophet and recite the dua of Istikhara: "Allahumma inni astakhiruka bi'ilmika, wa astaqdiruka biqudratika, wa as'aluka min fadlikal-'azim, fa innaka taqdiru wa la aqdir, wa ta'lamu wa la a'lam, wa anta 'allamul-ghuyub. Allahumma in kunta ta'lamu anna hadhal-amra khayrun li fi dini wa ma'ashi wa 'aqibati amri, faqdurhu li wa yassirhu li, thumma barik li fih. Wa in kunta ta'lamu anna hadhal-amra sharrun li fi dini wa ma'ashi wa 'aqibati amri, fasrifhu 'anni wasrifni 'anhu, waqdur liyal-khayra haythu kana, thumma ardini bih." At "hadhal-amra" name the matter in your heart.`,
+              `Still seated, praise Allah, send blessings on the Prophet and recite the dua of Istikhara given in the description; at "hadhal-amra" (this matter) name your matter in your heart.`,
             ],
           ),
         },
@@ -371,6 +378,7 @@ export function buildOtherSalatListEN(): Salat[] {
       totalRakat: 2,
       description:
         'Istikhara means asking Allah to choose what is good. When facing a decision about something permissible, such as marriage, a job, a journey or a purchase, a Muslim prays 2 voluntary (nafl) rakats and then says the dua of Istikhara that the Prophet (peace be upon him) taught his companions, as Jabir reported in Sahih al-Bukhari. It is not prayed about what is already obligatory or forbidden.\n' +
+        'The dua of Istikhara, said after the salam: "Allahumma inni astakhiruka bi\'ilmika, wa astaqdiruka biqudratika, wa as\'aluka min fadlikal-\'azim, fa innaka taqdiru wa la aqdir, wa ta\'lamu wa la a\'lam, wa anta \'allamul-ghuyub. Allahumma in kunta ta\'lamu anna hadhal-amra khayrun li fi dini wa ma\'ashi wa \'aqibati amri, faqdurhu li wa yassirhu li, thumma barik li fih. Wa in kunta ta\'lamu anna hadhal-amra sharrun li fi dini wa ma\'ashi wa \'aqibati amri, fasrifhu \'anni wasrifni \'anhu, waqdur liyal-khayra haythu kana, thumma ardini bih." At "hadhal-amra" (this matter) name the matter in your heart.\n' +
         'Many recite Surah al-Kafirun in the first rakat and Surah al-Ikhlas in the second. After the prayer, act on what your heart inclines to and on what Allah makes easy; a dream is not required. If the matter is still unclear, the Istikhara may be repeated on several days, up to seven. It is not prayed in the times in which nafl prayer is disliked.',
     },
     {
@@ -390,7 +398,7 @@ export function buildOtherSalatListEN(): Salat[] {
       ],
       totalRakat: 2,
       description:
-        'Duha is the voluntary (nafl) prayer of the forenoon. Its time begins when the sun has risen well, about 15 to 20 minutes after sunrise, and ends shortly before the sun reaches its zenith; the best time is when the day has grown warm, about a quarter of the way through the day.\n' +
+        'Duha is the voluntary (nafl) prayer of the forenoon. Its time begins when the sun has risen a spear\'s length, the Hanafi measure: many scholars put this at about 15 to 20 minutes after sunrise, while calendars such as that of the Turkish Presidency of Religious Affairs (Diyanet) take about 45 minutes to be safe; follow your local timetable. It ends shortly before the sun reaches its zenith; the best time is when the day has grown warm, about a quarter of the way through the day.\n' +
         'It is prayed in pairs, from 2 up to 12 rakats; the pages show one pair, and further pairs are prayed in the same way, each with its own salam. The Prophet (peace be upon him) said that every joint of the body owes a charity each morning, and that two rakats of Duha suffice for all of it (Sahih Muslim).',
     },
     {
@@ -402,7 +410,7 @@ export function buildOtherSalatListEN(): Salat[] {
           title: '2 Rakat',
           rakats: nafl(
             'Ishraq',
-            `About 15 to 20 minutes after sunrise, when the sun has fully risen, face the qibla and make the Niyyah in your heart to pray two rakats of Ishraq for the sake of Allah.`,
+            `Once the sun has risen a spear's length after sunrise (see the description), face the qibla and make the Niyyah in your heart to pray two rakats of Ishraq for the sake of Allah.`,
             `Recite Surah al-Fatiha, say "Amin" silently, then recite Surah al-Qadr.`,
             `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite Surah an-Nasr.`,
           ),
@@ -410,7 +418,7 @@ export function buildOtherSalatListEN(): Salat[] {
       ],
       totalRakat: 2,
       description:
-        'Ishraq is the voluntary (nafl) prayer of sunrise, prayed once the sun has fully risen and the time in which prayer is forbidden has passed, about 15 to 20 minutes after sunrise. Many scholars regard it as the earliest part of the Duha prayer.\n' +
+        'Ishraq is the voluntary (nafl) prayer of sunrise, prayed once the time in which prayer is forbidden has passed, when the sun has risen a spear\'s length, the Hanafi measure: many scholars put this at about 15 to 20 minutes after sunrise, while calendars such as that of the Turkish Presidency of Religious Affairs (Diyanet) take about 45 minutes to be safe; follow your local timetable. Many scholars regard it as the earliest part of the Duha prayer.\n' +
         'The Prophet (peace be upon him) said: "Whoever prays Fajr in congregation, then sits remembering Allah until the sun rises, then prays two rakats, will have a reward like that of a Hajj and an Umrah, complete, complete, complete" (at-Tirmidhi). So the best way is to stay in your place after Fajr in remembrance of Allah and then pray 2 rakats, or 4 in two pairs.',
     },
   ];
