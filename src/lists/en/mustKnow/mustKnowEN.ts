@@ -246,7 +246,7 @@ export function buildMustKnowListEN(): MustKnow[] {
         '',
         'Alongside these stand the wajib acts of the prayer: reciting al-Fatiha and a surah after it, holding each position calmly, the first sitting, reciting At-Tahiyyat, ending with the salam, the Qunut in witr, and reciting aloud or silently as the prayer requires.',
         '',
-        'Leaving out an essential makes the prayer invalid, even by forgetting. Forgetting a wajib is made up by the prostration of forgetfulness (sajdah as-sahw) at the end of the prayer.',
+        'Leaving out an essential makes the prayer invalid, even by forgetting. Forgetting a wajib is made up by the prostration of forgetfulness (sajdah as-sahw) at the end of the prayer; "What is Wajib?" tells how it is made.',
       ),
     },
     {

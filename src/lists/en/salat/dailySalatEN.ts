@@ -105,7 +105,7 @@ function firstBowAndProstrationSteps(p: PartPlan): string[] {
     'Say "Allahu Akbar" (Takbir) and bow (Ruku), back and head level, grasping your knees with the fingers spread ' +
       '(women: a slight bow, fingers together); say "Subhana Rabbiyal Azim" three times.',
     riseFromBow(p, true),
-    'Say "Allahu Akbar" and prostrate (Sujud), knees, hands, then nose and forehead down, elbows raised ' +
+    'Say "Allahu Akbar" and prostrate (Sujud), knees, hands, then nose and forehead down, elbows off the ground ' +
       '(women: arms close to the body, belly on the thighs); say "Subhana Rabbiyal A\'la" three times.',
     'With "Allahu Akbar" sit up on your left foot (Brief-sitting), hands on your thighs (women: on the floor, both feet ' +
       'out to the right); with "Allahu Akbar" prostrate again, saying "Subhana Rabbiyal A\'la" three times.',
