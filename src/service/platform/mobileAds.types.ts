@@ -76,6 +76,11 @@ export interface MobileAdsAdapter {
   setRequestConfiguration(configuration: { testDeviceIds: readonly string[] }): Promise<void>;
   /** The anchored adaptive banner size for the current orientation at a whole width, or null. */
   anchoredAdaptiveBannerSize(width: number): Promise<BannerSize | null>;
+  /**
+   * The same size, known at once before anything loads: the room a banner slot keeps free from its
+   * first frame, so that the screen does not move when the banner arrives. Null when no banner fits.
+   */
+  expectedAnchoredBannerSize(width: number): BannerSize | null;
   createBanner(adUnitId: string, size: BannerSize, listener: BannerListener): BannerAdHandle;
   /** Requests an interstitial with the default request; one of the callbacks follows later. */
   loadInterstitial(adUnitId: string, callbacks: FullScreenLoadCallbacks): void;

@@ -171,6 +171,7 @@ export const mobileAds = {
   initialize: async () => {},
   setRequestConfiguration: async () => {},
   anchoredAdaptiveBannerSize: async (width) => anchoredAdaptiveSize(width, Dimensions.get('window').height),
+  expectedAnchoredBannerSize: (width) => anchoredAdaptiveSize(width, Dimensions.get('window').height),
   createBanner: (_adUnitId, size, listener) => new TestBanner(size, listener),
   loadInterstitial: (adUnitId, callbacks) => loadFullScreen('interstitial', adUnitId, callbacks),
   loadRewarded: (adUnitId, callbacks) => loadFullScreen('rewarded', adUnitId, callbacks),
