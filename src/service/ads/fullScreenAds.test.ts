@@ -37,7 +37,7 @@ describe('preloads and their retries', () => {
 
   it('keeps retrying without a limit, at most a minute apart', async () => {
     jest.useFakeTimers();
-    new AdMobService()._preloadInterstitialAd();
+    void new AdMobService()._preloadInterstitialAd();
     for (let i = 0; i < 12; i += 1) {
       lastRequest('interstitial').fail();
       await jest.advanceTimersByTimeAsync(60_000);
