@@ -1,5 +1,5 @@
 import { setIsUserAdsFree } from './appState';
-import { AdMobService, startAdsSdk } from './service/AdMobService';
+import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
 import { fonts } from './service/platform/fonts';
 import { orientation } from './service/platform/orientation';

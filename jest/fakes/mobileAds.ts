@@ -192,6 +192,8 @@ export const mobileAds = {
     adsFake.bannerSizeQueries.push(width);
     return adsFake.bannerSize(width);
   },
+  // the room kept before the load follows the same answer, as the SDK's size does
+  expectedAnchoredBannerSize: (width) => adsFake.bannerSize(width),
   createBanner: (adUnitId, size, listener) => {
     const banner = new FakeBanner(adUnitId, size, listener);
     adsFake.banners.push(banner);

@@ -1,4 +1,4 @@
-import { AdMobService } from '../service/AdMobService';
+import { AdMobService } from '../service/ads';
 import { Observable } from '../utils/observable';
 
 export enum RewardInfoPagePageState {

@@ -1,7 +1,7 @@
 import { lastSelectedMenuRoute } from '../appState';
-import { AdMobService } from '../service/AdMobService';
+import { AdMobService } from '../service/ads';
 import { Preferences } from '../service/preferences';
-import type { ScreenContext } from '../ui/common/screenContext';
+import type { ScreenContext } from '../service/screenContext';
 import { Observable } from '../utils/observable';
 
 /**

@@ -1,3 +1,4 @@
+import { analyticsEventName } from './analyticsEventName';
 import { analytics } from './platform/analytics';
 
 /**
@@ -5,14 +6,17 @@ import { analytics } from './platform/analytics';
  * for names it rejects, or rejects later) stays inside the report: callers never see it.
  */
 export class FireBaseAnalyticsService {
-  /** Reports a landing tile by its route name, unchanged. */
+  /** Reports a landing tile by its route name, unchanged (every route name is a valid event name). */
   selectedMenu(routeName: string): Promise<void> {
-    return this.report(routeName);
+    return this.report(analyticsEventName(routeName));
   }
 
-  /** Reports a chosen entry by its title, each blank replaced by "_" and nothing else changed. */
+  /**
+   * Reports a chosen entry by its title, each blank replaced by "_"; a title that this would not
+   * make a valid event name (Turkish letters, a hyphen, a leading blank) is folded into one.
+   */
   selectedTopic(topic: string): Promise<void> {
-    return this.report(topic.replaceAll(' ', '_'));
+    return this.report(analyticsEventName(topic));
   }
 
   private async report(name: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { adsFreePointGoal } from '../service/AdMobService';
+import { adsFreePointGoal } from '../service/ads';
 import { isTurkish, t } from '../utils/language';
 import { AppText } from './common/AppText';
 import { FaintBackground } from './common/FaintBackground';

@@ -8,7 +8,7 @@ import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
 import { MustKnowListEN } from '../lists/en/MustKnowListEN';
 import { MustKnowListTR } from '../lists/tr/MustKnowListTR';
 import type { MustKnow } from '../models/MustKnow';
-import { AdMobService } from '../service/AdMobService';
+import { AdMobService } from '../service/ads';
 
 afterEach(() => jest.restoreAllMocks());
 

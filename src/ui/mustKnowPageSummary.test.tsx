@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { AdMobService } from '../service/AdMobService';
+import { AdMobService } from '../service/ads';
 
 afterEach(() => jest.restoreAllMocks());
 

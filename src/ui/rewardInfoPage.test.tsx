@@ -7,7 +7,7 @@ import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
 import { LandingPageProvider } from '../providers/landingPageProvider';
 import { RewardedAdsProvider } from '../providers/rewardedAdsProvider';
 import { RewardInfoPagePageProvider } from '../providers/rewardInfoPageProvider';
-import { AdMobService, resetAdsForTests } from '../service/AdMobService';
+import { AdMobService, resetAdsForTests } from '../service/ads';
 import { Preferences } from '../service/preferences';
 import { montserrat } from './theme';
 

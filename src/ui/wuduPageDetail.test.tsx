@@ -7,7 +7,7 @@ import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
 import { WuduListEN } from '../lists/en/WuduListEN';
 import { WuduListTR } from '../lists/tr/WuduListTR';
 import type { Wudu } from '../models/Wudu';
-import { AdMobService } from '../service/AdMobService';
+import { AdMobService } from '../service/ads';
 
 afterEach(() => jest.restoreAllMocks());
 

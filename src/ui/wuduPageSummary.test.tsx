@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { AdMobService } from '../service/AdMobService';
+import { AdMobService } from '../service/ads';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -202,6 +202,7 @@ export const mobileAds = {
     await mobileAdsSdk().setRequestConfiguration({ testDeviceIdentifiers: [...testDeviceIds] });
   },
   anchoredAdaptiveBannerSize: async (width) => anchoredAdaptiveSize(width, Dimensions.get('window').height),
+  expectedAnchoredBannerSize: (width) => anchoredAdaptiveSize(width, Dimensions.get('window').height),
   createBanner: (adUnitId, size, listener) => new NativeBanner(adUnitId, size, listener),
   loadInterstitial: (adUnitId, callbacks) => loadFullScreen('InterstitialAd', adUnitId, callbacks),
   loadRewarded: (adUnitId, callbacks) => loadFullScreen('RewardedAd', adUnitId, callbacks),

@@ -76,6 +76,11 @@ export interface MobileAdsAdapter {
   setRequestConfiguration(configuration: { testDeviceIds: readonly string[] }): Promise<void>;
   /** The anchored adaptive banner size for the current orientation at a whole width, or null. */
   anchoredAdaptiveBannerSize(width: number): Promise<BannerSize | null>;
+  /**
+   * The same size, known at once before anything loads: the room a banner slot keeps free from its
+   * first frame, so that the screen does not move when the banner arrives. Null when no banner fits.
+   */
+  expectedAnchoredBannerSize(width: number): BannerSize | null;
   createBanner(adUnitId: string, size: BannerSize, listener: BannerListener): BannerAdHandle;
   /** Requests an interstitial with the default request; one of the callbacks follows later. */
   loadInterstitial(adUnitId: string, callbacks: FullScreenLoadCallbacks): void;
@@ -87,14 +92,20 @@ export interface MobileAdsAdapter {
 const MAX_SCREEN_SHARE = 0.15;
 
 /**
- * The anchored adaptive banner height the SDK picks for a width: the 320 × 50 banner scaled to the
- * width, at least 50 and at most 90 high and at most 15% of the screen height (never below 50).
- * Null for a width below 1.
+ * The anchored adaptive banner size the SDK picks for a width, known before any load: the banner of
+ * the nearest standard width scaled to the width (320 × 50 up to 432 wide, 68 high up to 526, 468 × 60
+ * up to 632, 81 high up to 655, 728 × 90 beyond), at most 90 high and at most 15% of the screen
+ * height, never below 50. Null for a width below 1.
  */
 export function anchoredAdaptiveSize(width: number, screenHeight: number): BannerSize | null {
   const whole = Math.trunc(width);
   if (!(whole >= 1)) return null;
-  const ceiling = Math.max(50, Math.min(90, Math.floor(screenHeight * MAX_SCREEN_SHARE)));
-  const height = Math.min(ceiling, Math.max(50, Math.round((whole * 50) / 320)));
-  return { width: whole, height };
+  let scaled: number;
+  if (whole > 655) scaled = Math.round((whole / 728) * 90);
+  else if (whole > 632) scaled = 81;
+  else if (whole > 526) scaled = Math.round((whole / 468) * 60);
+  else if (whole > 432) scaled = 68;
+  else scaled = Math.round((whole / 320) * 50);
+  const ceiling = Math.min(90, Math.floor(screenHeight * MAX_SCREEN_SHARE));
+  return { width: whole, height: Math.max(50, Math.min(ceiling, scaled)) };
 }

@@ -23,23 +23,29 @@ const FULL_SCREEN_LOAD_MS = 700;
 /** A rewarded test ad grants its reward after this many seconds on screen. */
 export const REWARD_COUNTDOWN_SECONDS = 5;
 
+/** Like the SDK's banner view, the test banner draws nothing until its ad has loaded. */
 class TestBanner implements BannerAdHandle {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  private loaded = false;
   readonly View: ComponentType;
 
   constructor(
     readonly size: BannerSize,
     private readonly listener: BannerListener,
   ) {
-    const view = () => (
-      <View style={[styles.banner, { width: size.width, height: size.height }]}>
-        <Text style={styles.badge}>Test ad</Text>
-        <Text style={styles.bannerText}>
-          Banner {size.width} × {size.height}
-        </Text>
-      </View>
-    );
+    // the slot that shows the banner builds itself again when the load is reported
+    const view = () => {
+      if (!this.loaded) return null;
+      return (
+        <View style={[styles.banner, { width: size.width, height: size.height }]}>
+          <Text style={styles.badge}>Test ad</Text>
+          <Text style={styles.bannerText}>
+            Banner {size.width} × {size.height}
+          </Text>
+        </View>
+      );
+    };
     view.displayName = 'TestBannerView';
     this.View = view;
   }
@@ -48,7 +54,9 @@ class TestBanner implements BannerAdHandle {
     if (this.disposed || this.timer !== undefined) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      if (!this.disposed) this.listener.onLoaded(this);
+      if (this.disposed) return;
+      this.loaded = true;
+      this.listener.onLoaded(this);
     }, BANNER_LOAD_MS);
   }
 
@@ -171,6 +179,7 @@ export const mobileAds = {
   initialize: async () => {},
   setRequestConfiguration: async () => {},
   anchoredAdaptiveBannerSize: async (width) => anchoredAdaptiveSize(width, Dimensions.get('window').height),
+  expectedAnchoredBannerSize: (width) => anchoredAdaptiveSize(width, Dimensions.get('window').height),
   createBanner: (_adUnitId, size, listener) => new TestBanner(size, listener),
   loadInterstitial: (adUnitId, callbacks) => loadFullScreen('interstitial', adUnitId, callbacks),
   loadRewarded: (adUnitId, callbacks) => loadFullScreen('rewarded', adUnitId, callbacks),

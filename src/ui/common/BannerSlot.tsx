@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useScreenContext } from './useScreenContext';
 import { isUserAdsFree } from '../../appState';
-import { AdMobService } from '../../service/AdMobService';
+import { AdMobService } from '../../service/ads';
 
 /**
  * The banner slot of a list or reading screen: nothing for an ads-free user, otherwise the banner of

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useOpenOnce } from './useOpenOnce';
 import { useScreenContext } from './useScreenContext';
-import { AdMobService } from '../../service/AdMobService';
+import { AdMobService } from '../../service/ads';
 import { pushRoute, type RootStackParamList } from '../navigation/routes';
 
 type DetailRoute = 'namazPageSectionSummary' | 'wuduPageDetail' | 'mustKnowPageDetail';

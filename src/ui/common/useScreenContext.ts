@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useLayoutSize } from './layout';
-import type { ScreenContext } from './screenContext';
+import type { ScreenContext } from '../../service/screenContext';
 import { useRegistry } from '../../providers/registry';
 
 /** The context a screen hands to the services it calls. */

@@ -8,7 +8,7 @@ import { renderApp, stackOf } from '../../../jest/renderApp';
 import { SalatListEN } from '../../lists/en/SalatListEN';
 import { SalatListTR } from '../../lists/tr/SalatListTR';
 import { NamazProvider } from '../../providers/namazProvider';
-import { AdMobService } from '../../service/AdMobService';
+import { AdMobService } from '../../service/ads';
 import { trimKey } from '../../utils/utils';
 
 const fontSize = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style as TextStyle).fontSize ?? 0;

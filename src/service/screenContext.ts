@@ -1,4 +1,4 @@
-import type { HolderRegistry } from '../../providers/registry';
+import type { HolderRegistry } from '../providers/registry';
 
 /** Navigation a service may need from the screen that calls it. */
 export interface ScreenNavigation {

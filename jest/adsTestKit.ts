@@ -1,0 +1,49 @@
+/**
+ * Shared set-up of the ad service tests: a fresh ads fake and ad state (SDK started) per test, the
+ * console log captured line by line, and helpers that hold a preloaded ad.
+ */
+import { act } from '@testing-library/react-native';
+
+import { lastRequest, resetAdsFake, type FakeFullScreenAd } from './fakes/mobileAds';
+import { HolderRegistry } from '../src/providers/registry';
+import { AdMobService, resetAdsForTests } from '../src/service/ads';
+import type { ScreenContext } from '../src/service/screenContext';
+
+/**
+ * Registers the per-test set-up and returns the log lines of the running test (the same array
+ * object is refilled for every test, so read it inside the test).
+ */
+export function captureAdTests(): string[] {
+  const logs: string[] = [];
+  beforeEach(() => {
+    resetAdsFake();
+    resetAdsForTests(true);
+    logs.length = 0;
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      logs.push(String(line));
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return logs;
+}
+
+export function contextOf(width = 412, holders = new HolderRegistry()): ScreenContext {
+  return { width, holders };
+}
+
+export const flush = () => act(async () => {});
+
+/** Starts an interstitial preload and answers it; returns the held ad. */
+export function holdInterstitial(): FakeFullScreenAd {
+  void new AdMobService()._preloadInterstitialAd();
+  return lastRequest('interstitial').succeed();
+}
+
+/** Starts a rewarded preload and answers it; returns the held ad. */
+export function holdRewarded(): FakeFullScreenAd {
+  new AdMobService().preloadRewardedAd();
+  return lastRequest('rewarded').succeed();
+}
