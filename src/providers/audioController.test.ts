@@ -314,7 +314,7 @@ describe('the expo-audio wrapper', () => {
     await set;
     await adapter.resume();
     await adapter.stop();
-    expect(fake.calls).toEqual(['replace https://example.org/a.mp3', 'play', 'pause', 'seekTo 0']);
+    expect(fake.calls).toEqual(['pause', 'replace https://example.org/a.mp3', 'play', 'pause', 'seekTo 0']);
   });
 
   it('setSource waits for the load: the web player marks its play and pause reports loaded, which do not count', async () => {

@@ -90,6 +90,9 @@ export function wrapExpoPlayer(
         );
         pendingLoad = load;
         try {
+          // paused first: the web player would otherwise start the new source at once when the old one
+          // was playing, before anyone knows it loads (and a refused one would reject unseen)
+          player.pause();
           player.replace({ uri: url });
         } catch (error) {
           load.settle(error instanceof Error ? error : new Error(String(error)));
