@@ -5,6 +5,10 @@ import type { ToastAdapter } from './toast.types';
 /** Dark blue of the app's titles, the toast's background. */
 const TOAST_BACKGROUND = '#0C3668';
 const TOAST_TEXT = '#FFFFFF';
+/** Four fifths of the app column (at most 480 wide), as the toast takes of a phone's width. */
+const TOAST_MAX_WIDTH = 384;
+/** The app's text face, loaded at start-up (see the fonts adapter). */
+const TOAST_FONT = 'Montserrat_400Regular';
 
 /**
  * react-native-root-toast draws with plain React Native views on phones and in the browser alike (through
@@ -17,6 +21,9 @@ export const toast = {
       position: Toast.positions.CENTER,
       backgroundColor: TOAST_BACKGROUND,
       textColor: TOAST_TEXT,
+      textStyle: { fontFamily: TOAST_FONT },
+      // a wide browser window keeps the toast over the app column
+      containerStyle: { maxWidth: TOAST_MAX_WIDTH },
       opacity: 1,
       shadow: false,
       hideOnPress: true,
