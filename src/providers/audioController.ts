@@ -121,7 +121,8 @@ export class AudioProvider extends Observable {
     try {
       await this.audioPlayer.resume();
     } catch (error) {
-      return this.fail(entry.location, error);
+      // a newer play or a stop has the player now; leave it to them
+      return entry.cancelled ? 'cancelled' : this.fail(entry.location, error);
     }
     // a stop or pause right after the start wins; its press shows no message
     return entry.cancelled ? 'cancelled' : 'playing';
