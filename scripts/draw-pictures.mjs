@@ -7,7 +7,7 @@ import { pictures, svgDir, svgSourceOf } from './pictures/manifest.mjs';
 import { posturePicture } from './pictures/postures.mjs';
 import { wuduPicture } from './pictures/wudu.mjs';
 import { backgrounds } from './pictures/backgrounds.mjs';
-import { adBlocker, appIcons, textIncrease, uiIcons } from './pictures/icons.mjs';
+import { adBlocker, appIcons, memoCard, scriptFlip, textIncrease, uiIcons } from './pictures/icons.mjs';
 
 function drawingFor(png) {
   const name = path.basename(png, '.png');
@@ -16,6 +16,8 @@ function drawingFor(png) {
   if (png.startsWith('images/icons/')) return uiIcons[name]();
   if (png === 'images/icon_adblocker.png') return adBlocker();
   if (png === 'images/icon_increase.png') return textIncrease();
+  if (png === 'images/icon_memo.png') return memoCard();
+  if (png === 'images/icon_flip.png') return scriptFlip();
   if (png.startsWith('images/') && backgrounds[name]) return backgrounds[name]();
   if (appIcons[name]) return appIcons[name]();
   throw new Error(`no drawing for ${png}`);

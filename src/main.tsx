@@ -65,9 +65,10 @@ export function VelmoraApp({
   const [holders] = useState(registry);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {/* full-screen ads of the browser's test SDK are drawn over everything */}
-      <RootSiblingParent>
-        <SafeAreaProvider>
+      {/* the toasts draw in a safe area view of their own, so the safe area reaches the root siblings too */}
+      <SafeAreaProvider>
+        {/* full-screen ads of the browser's test SDK and the toasts are drawn over everything */}
+        <RootSiblingParent>
           <HolderRegistryRoot registry={holders}>
             <View style={styles.outside}>
               <SafeAreaView style={styles.column}>
@@ -93,8 +94,8 @@ export function VelmoraApp({
               </SafeAreaView>
             </View>
           </HolderRegistryRoot>
-        </SafeAreaProvider>
-      </RootSiblingParent>
+        </RootSiblingParent>
+      </SafeAreaProvider>
       <StatusBar style="dark" />
     </GestureHandlerRootView>
   );

@@ -11,19 +11,39 @@ import type { InAppReviewAdapter } from '../../src/service/platform/inAppReview.
 import type { OrientationAdapter } from '../../src/service/platform/orientation.types';
 import type { PreferenceStoreAdapter } from '../../src/service/platform/preferenceStore.types';
 import type { RandomAdapter } from '../../src/service/platform/random.types';
+import type { ToastAdapter, ToastLength } from '../../src/service/platform/toast.types';
 import type { UrlLauncherAdapter } from '../../src/service/platform/urlLauncher.types';
 
+/**
+ * The streaming player. A source loads at once unless `holdLoads` is set; then each `setSource` waits for
+ * `finishLoad()` or `failLoad(error)`, oldest first.
+ */
 export class FakePlayer implements StreamingPlayerAdapter {
   calls: string[] = [];
-  private durationListeners: ((m: number) => void)[] = [];
-  private positionListeners: ((m: number) => void)[] = [];
+  private durationListeners = new Set<(m: number) => void>();
+  private positionListeners = new Set<(m: number) => void>();
   failNextSource: Error | undefined;
+  holdLoads = false;
+  private waitingLoads: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
   async setSource(url: string) {
     this.calls.push(`setSource ${url}`);
     const failure = this.failNextSource;
     this.failNextSource = undefined;
     if (failure) throw failure;
+    if (this.holdLoads) {
+      await new Promise<void>((resolve, reject) => this.waitingLoads.push({ resolve, reject }));
+    }
+  }
+  /** Loads on the oldest waiting source. */
+  finishLoad() {
+    this.waitingLoads.shift()?.resolve();
+  }
+  failLoad(error: Error) {
+    this.waitingLoads.shift()?.reject(error);
+  }
+  get loadsWaiting() {
+    return this.waitingLoads.length;
   }
   async resume() {
     this.calls.push('resume');
@@ -35,16 +55,27 @@ export class FakePlayer implements StreamingPlayerAdapter {
     this.calls.push('stop');
   }
   onDuration(l: (m: number) => void) {
-    this.durationListeners.push(l);
+    const entry = (m: number) => l(m);
+    this.durationListeners.add(entry);
+    return () => {
+      this.durationListeners.delete(entry);
+    };
   }
   onPosition(l: (m: number) => void) {
-    this.positionListeners.push(l);
+    const entry = (m: number) => l(m);
+    this.positionListeners.add(entry);
+    return () => {
+      this.positionListeners.delete(entry);
+    };
+  }
+  get listenerCount() {
+    return this.durationListeners.size + this.positionListeners.size;
   }
   emitDuration(micros: number) {
-    for (const l of this.durationListeners) l(micros);
+    for (const l of [...this.durationListeners]) l(micros);
   }
   emitPosition(micros: number) {
-    for (const l of this.positionListeners) l(micros);
+    for (const l of [...this.positionListeners]) l(micros);
   }
 }
 
@@ -68,6 +99,8 @@ function createState() {
     randomInts: [] as number[],
     randomBools: [] as boolean[],
     player: new FakePlayer(),
+    /** Toasts shown, oldest first. */
+    toasts: [] as { message: string; length: ToastLength }[],
   };
 }
 
@@ -127,6 +160,12 @@ export const random = {
   nextInt: (max) => fakes.randomInts.shift() ?? Math.floor(Math.random() * max),
   nextBool: () => fakes.randomBools.shift() ?? Math.random() < 0.5,
 } satisfies RandomAdapter;
+
+export const toast = {
+  show: (message, length) => {
+    fakes.toasts.push({ message, length });
+  },
+} satisfies ToastAdapter;
 
 export const fonts = { loadAppFonts: async () => {} } satisfies FontsAdapter;
 

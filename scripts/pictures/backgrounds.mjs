@@ -254,7 +254,77 @@ function lockBg() {
   ]);
 }
 
+/** Rows of small pointed arches, each row set half an arch across: a calm arcade field. */
+function archField(w, h, color, width) {
+  const parts = [];
+  let row = 0;
+  for (let y = h; y <= H + h; y += h, row += 1) {
+    for (let x = row % 2 ? w : 0; x <= W + 2 * w; x += 2 * w) parts.push(pointedArch(x, y, w, h * 0.8));
+  }
+  return stroke(parts.join(' '), color, width);
+}
+
+/** A surah's title band as the printed copies frame it: a long cartouche with round medallions at its ends. */
+function titleBand(cy) {
+  const x0 = 150;
+  const x1 = 750;
+  const h = 84;
+  const parts = [
+    path(roundRect(x0, cy - h / 2, x1 - x0, h, h / 2), { fill: NAVY }),
+    stroke(roundRect(x0 + 12, cy - h / 2 + 12, x1 - x0 - 24, h - 24, (h - 24) / 2), '#FFFFFF', 4),
+  ];
+  const beads = [];
+  for (let x = x0 + 110; x <= x1 - 110; x += 38) beads.push(ngon([x, cy], 4, 9, 0));
+  parts.push(path(beads.join(' '), { fill: BLUE }));
+  for (const x of [x0 - 20, x1 + 20]) {
+    parts.push(path(circle([x, cy], 52), { fill: NAVY }));
+    parts.push(path(star([x, cy], 8, 36, 18, -90), { fill: '#FFFFFF' }));
+    parts.push(path(circle([x, cy], 10), { fill: BLUE }));
+  }
+  return parts;
+}
+
+// Surahs: the illuminated rosette that opens a chapter in printed copies, between two title bands.
+function bg20() {
+  const c = [450, 800];
+  const petals = [];
+  for (let i = 0; i < 24; i += 1) petals.push(circle(at(c, i * 15, 314), 24));
+  const book = [];
+  const [bx, by] = [c[0], c[1] + 8];
+  for (const k of [-1, 1]) {
+    book.push(
+      `M${bx} ${by - 40} C${bx + k * 30} ${by - 62} ${bx + k * 72} ${by - 62} ${bx + k * 96} ${by - 48} ` +
+        `V${by + 50} C${bx + k * 72} ${by + 38} ${bx + k * 30} ${by + 40} ${bx} ${by + 60} Z`,
+    );
+  }
+  const pageLines = [];
+  for (let i = 0; i < 4; i += 1) {
+    const y = by - 30 + i * 20;
+    for (const k of [-1, 1]) pageLines.push(`M${bx + k * 18} ${y} C${bx + k * 40} ${y - 12} ${bx + k * 62} ${y - 12} ${bx + k * 80} ${y - 6}`);
+  }
+  return doc(W, H, [
+    `<rect width="${W}" height="${H}" fill="#FFFFFF"/>`,
+    inFrame(archField(45, 90, PALE, 3)),
+    path(circle(c, 400), { fill: '#FFFFFF' }),
+    stroke(circle(c, 380), BLUE, 3, { 'stroke-dasharray': '2 14' }),
+    path(petals.join(' '), { fill: BLUE }),
+    path(circle(c, 318), { fill: NAVY }),
+    stroke(circle(c, 292), '#FFFFFF', 5),
+    path(star(c, 8, 262, 200, -90), { fill: '#FFFFFF' }),
+    stroke(star(c, 8, 234, 180, -90), BLUE, 5),
+    path(circle(c, 150), { fill: BLUE }),
+    stroke(circle(c, 134), '#FFFFFF', 4),
+    path(book.join(' '), { fill: '#FFFFFF' }),
+    stroke(pageLines.join(' '), BLUE, 5),
+    stroke(`M${bx} ${by - 40} V${by + 60}`, NAVY, 5),
+    ...titleBand(300),
+    ...titleBand(1300),
+    frame(NAVY, 5, 24),
+  ]);
+}
+
 export const backgrounds = {
+  20: bg20,
   '04': bg04,
   '09': bg09,
   10: bg10,

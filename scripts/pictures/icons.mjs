@@ -108,3 +108,35 @@ export const appIcons = {
       viewBox: '0 0 1024 1024',
     }),
 };
+
+/** Memorisation mode: a card of lines with a closed (struck-through) eye over its corner. */
+export function memoCard() {
+  // the eye sits in a clear gap cut out of the card
+  const mask =
+    '<mask id="eyeGap" maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">' +
+    '<rect width="24" height="24" fill="#FFFFFF"/>' +
+    '<path d="M9.6 17.4 C11.6 13.4 14.4 11.8 16.6 11.8 C18.8 11.8 21.6 13.4 23.6 17.4 C21.6 21.4 18.8 23 16.6 23 C14.4 23 11.6 21.4 9.6 17.4 Z" fill="#000000" stroke="#000000" stroke-width="3"/></mask>';
+  return icon([
+    mask,
+    '<g mask="url(#eyeGap)">',
+    s(roundRect(2.2, 2.2, 15.6, 17.2, 2.2)),
+    s('M5.8 7 H14.2 M5.8 10.8 H14.2 M5.8 14.6 H10'),
+    '</g>',
+    s('M11 17.4 C12.6 14.6 14.6 13.4 16.6 13.4 C18.6 13.4 20.6 14.6 22.2 17.4 C20.6 20.2 18.6 21.4 16.6 21.4 C14.6 21.4 12.6 20.2 11 17.4 Z', 1.8),
+    path(circle([16.6, 17.4], 1.5), { fill: INK }),
+    s('M12 22.4 L21.4 12.6', 1.8),
+  ]);
+}
+
+/** The Arabic lines: a Latin A and an Arabic ʿayn, drawn as strokes, with the arrow between the two scripts. */
+export function scriptFlip() {
+  return icon([
+    // A
+    s('M2.4 14.4 L5.6 4.6 L8.8 14.4 M3.6 11 H7.6', 1.8),
+    // ʿayn: the small head open to the right, then the wide bowl that sweeps round under it
+    s('M20.2 4.8 C18.8 3.8 16.2 4.2 16.2 6.2 C16.2 7.8 18.2 8.4 20.4 8', 1.8),
+    s('M18 8.4 C14.6 9.4 13.6 13.6 16.4 15.2 C18 16 20.2 15.6 21.6 14.4', 1.8),
+    // the two-headed arrow
+    s('M5.4 19.6 H18.6 M8 17 L5.4 19.6 L8 22.2 M16 17 L18.6 19.6 L16 22.2'),
+  ]);
+}

@@ -16,10 +16,13 @@ export const pictures = [
   portrait('images/09.png'),
   portrait('images/10.png'),
   portrait('images/17.png'),
+  portrait('images/20.png'),
   square('images/lock_bg.png', 800),
 
   square('images/icon_adblocker.png', 192),
   square('images/icon_increase.png', 192),
+  square('images/icon_memo.png', 192),
+  square('images/icon_flip.png', 192),
   ...['home', 'back', 'info', 'store', 'lock'].map((name) => square(`images/icons/${name}.png`, 192)),
 
   ...['niyyah', 'takbir', 'qiyaam', 'ruku', 'breifQiyaam', 'sujud', 'tashahhud', 'peaceToRight', 'peaceToLeft'].map(

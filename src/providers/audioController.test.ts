@@ -4,6 +4,10 @@ import { fakes, FakePlayer } from '../../jest/fakes/platform';
 import { secondsToMicros, wrapExpoPlayer } from '../service/platform/audioPlayer.shared';
 import { kindFromBrowser } from '../service/platform/connectivity.web';
 import { AudioProvider, formatMicros } from './audioController';
+import { HolderRegistry } from './registry';
+
+/** Lets every settled promise step run. */
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function provider() {
   const player = new FakePlayer();
@@ -60,21 +64,162 @@ describe('AudioProvider', () => {
   });
 
   it.each([
-    ['wifi', true],
-    ['mobile', true],
-    ['other', false],
-    ['none', false],
-  ] as const)('play over a %s connection answers %s', async (kind, played) => {
+    ['wifi', 'playing'],
+    ['mobile', 'playing'],
+    ['other', 'offline'],
+    ['none', 'offline'],
+  ] as const)('play over a %s connection answers %s', async (kind, result) => {
     fakes.connection = kind;
     const { player, audio } = provider();
-    await expect(audio.play('https://example.org/a.mp3')).resolves.toBe(played);
-    expect(player.calls).toEqual(played ? ['setSource https://example.org/a.mp3', 'resume'] : []);
+    await expect(audio.play('https://example.org/a.mp3')).resolves.toBe(result);
+    expect(player.calls).toEqual(result === 'playing' ? ['setSource https://example.org/a.mp3', 'resume'] : []);
   });
 
-  it('lets a failure of the player reach the caller', async () => {
+  it('offline, a recitation that plays goes on: the player and the bar are untouched', async () => {
     const { player, audio } = provider();
-    player.failNextSource = new Error('unreachable');
-    await expect(audio.play('https://example.org/missing.mp3')).rejects.toThrow('unreachable');
+    await audio.play('https://example.org/a.mp3');
+    player.emitDuration(4_000_000);
+    player.emitPosition(1_000_000);
+    player.calls = [];
+    fakes.connection = 'none';
+    await expect(audio.play('https://example.org/b.mp3')).resolves.toBe('offline');
+    expect(player.calls).toEqual([]);
+    expect(audio.remainingPercent).toBe(0.25);
+  });
+
+  describe('a recitation that cannot be loaded', () => {
+    function failingPlayer(how: 'refused' | 'lost' | 'resume'): FakePlayer {
+      const player = new FakePlayer();
+      if (how === 'refused') player.failNextSource = new Error('the player refused the source: code 4');
+      if (how === 'lost') player.holdLoads = true;
+      if (how === 'resume') player.resume = async () => Promise.reject(new Error('not allowed'));
+      return player;
+    }
+
+    it.each(['refused', 'lost', 'resume'] as const)(
+      '%s: play answers failed, stops the player, empties the bar, logs one line',
+      async (how) => {
+        const player = failingPlayer(how);
+        const audio = new AudioProvider(player);
+        player.emitDuration(4_000_000);
+        player.emitPosition(2_000_000);
+        log.mockClear();
+        const played = audio.play('https://example.org/missing.mp3');
+        if (how === 'lost') {
+          await flush();
+          player.failLoad(new Error('the source did not load within 30 s'));
+        }
+        await expect(played).resolves.toBe('failed');
+        expect(player.calls.at(-1)).toBe('stop');
+        expect(audio.remainingPercent).toBe(0);
+        expect(log.mock.calls).toHaveLength(1);
+        expect(String(log.mock.calls[0]?.[0])).toMatch(/^Recitation not loaded \(https:\/\/example.org\/missing.mp3\): /);
+      },
+    );
+
+    it('a stop that itself fails still leaves the answer failed and the bar empty', async () => {
+      const { player, audio } = provider();
+      player.failNextSource = new Error('404');
+      player.stop = async () => Promise.reject(new Error('gone'));
+      player.emitDuration(4_000_000);
+      player.emitPosition(2_000_000);
+      await expect(audio.play('https://example.org/missing.mp3')).resolves.toBe('failed');
+      expect(audio.remainingPercent).toBe(0);
+    });
+
+    it('an unanswered connection question counts as no connection and leaves the player alone', async () => {
+      const { player, audio } = provider();
+      const connectivity = jest.requireMock<typeof import('../../jest/fakes/platform')>('../service/platform/connectivity');
+      jest.spyOn(connectivity.connectivity, 'currentKind').mockRejectedValueOnce(new Error('no answer'));
+      await expect(audio.play('https://example.org/a.mp3')).resolves.toBe('offline');
+      expect(player.calls).toEqual([]);
+    });
+  });
+
+  describe('presses while a play is on its way', () => {
+    function loading() {
+      const { player, audio } = provider();
+      player.holdLoads = true;
+      return { player, audio };
+    }
+
+    it('a second press on the same location joins the first: one load, one start, the same answer', async () => {
+      const { player, audio } = loading();
+      const first = audio.play('https://example.org/a.mp3');
+      await flush();
+      const second = audio.play('https://example.org/a.mp3');
+      await flush();
+      expect(player.loadsWaiting).toBe(1);
+      player.finishLoad();
+      await expect(Promise.all([first, second])).resolves.toEqual(['playing', 'playing']);
+      expect(player.calls).toEqual(['setSource https://example.org/a.mp3', 'resume']);
+    });
+
+    it('a second press during the connection check joins the first too', async () => {
+      const { player, audio } = provider();
+      const [first, second] = [audio.play('https://example.org/a.mp3'), audio.play('https://example.org/a.mp3')];
+      await expect(Promise.all([first, second])).resolves.toEqual(['playing', 'playing']);
+      expect(player.calls).toEqual(['setSource https://example.org/a.mp3', 'resume']);
+    });
+
+    it('a press on another location takes over: the first ends cancelled and never starts', async () => {
+      const { player, audio } = loading();
+      const first = audio.play('https://example.org/a.mp3');
+      await flush();
+      const second = audio.play('https://example.org/b.mp3');
+      await expect(first).resolves.toBe('cancelled');
+      await flush();
+      player.finishLoad();
+      player.finishLoad();
+      await expect(second).resolves.toBe('playing');
+      expect(player.calls).toEqual(['setSource https://example.org/a.mp3', 'setSource https://example.org/b.mp3', 'resume']);
+    });
+
+    it.each(['stop', 'pause'] as const)('%s before the start ends the play cancelled; a later load starts nothing', async (action) => {
+      const { player, audio } = loading();
+      const played = audio.play('https://example.org/a.mp3');
+      await flush();
+      await audio[action]();
+      await expect(played).resolves.toBe('cancelled');
+      player.finishLoad();
+      await flush();
+      expect(player.calls).toEqual(['setSource https://example.org/a.mp3', action]);
+    });
+
+    it('after a play has settled, a press on the same location loads it again', async () => {
+      const { player, audio } = provider();
+      await audio.play('https://example.org/a.mp3');
+      await audio.pause();
+      await audio.play('https://example.org/a.mp3');
+      expect(player.calls).toEqual([
+        'setSource https://example.org/a.mp3',
+        'resume',
+        'pause',
+        'setSource https://example.org/a.mp3',
+        'resume',
+      ]);
+    });
+  });
+
+  it('keeps its report listeners until disposed, then lets go of them', async () => {
+    const { player, audio } = provider();
+    expect(player.listenerCount).toBe(2);
+    audio.dispose();
+    expect(player.listenerCount).toBe(0);
+    player.emitDuration(4_000_000);
+    player.emitPosition(1_000_000);
+    expect([audio.duration, audio.position, audio.remainingPercent]).toEqual([undefined, 0, 0]);
+  });
+
+  it('a registry disposes the holders it created and makes fresh ones afterwards', () => {
+    const registry = new HolderRegistry();
+    const first = registry.get('AudioProvider');
+    const player = first.audioPlayer as FakePlayer;
+    const before = player.listenerCount;
+    registry.dispose();
+    expect(player.listenerCount).toBe(before - 2);
+    expect(registry.has('AudioProvider')).toBe(false);
+    expect(registry.get('AudioProvider')).not.toBe(first);
   });
 });
 
@@ -93,21 +238,44 @@ describe('time conversions', () => {
 });
 
 describe('the expo-audio wrapper', () => {
+  interface Status {
+    duration: number;
+    currentTime: number;
+    isLoaded?: boolean;
+    error?: string | null;
+  }
+
+  /** An expo-audio player as its web twin behaves: `isLoaded` false from `replace` until the source loads. */
   function fakeExpoPlayer() {
-    let listener: (s: { duration: number; currentTime: number }) => void = () => {};
+    let listener: (s: Status) => void = () => {};
     const calls: string[] = [];
     const player = {
+      isLoaded: false,
       addListener: (_: string, l: typeof listener) => {
         listener = l;
       },
-      replace: (src: { uri: string }) => calls.push(`replace ${src.uri}`),
+      replace: (src: { uri: string }) => {
+        player.isLoaded = false;
+        calls.push(`replace ${src.uri}`);
+      },
       play: () => calls.push('play'),
       pause: () => calls.push('pause'),
       seekTo: async (s: number) => {
         calls.push(`seekTo ${s}`);
       },
     };
-    return { player: player as unknown as AudioPlayer, calls, status: (s: { duration: number; currentTime: number }) => listener(s) };
+    const status = (s: Status) => listener({ isLoaded: true, error: null, ...s });
+    return {
+      player: player as unknown as AudioPlayer,
+      calls,
+      status,
+      /** The media element's `loadeddata`. */
+      loaded: () => {
+        player.isLoaded = true;
+        status({ duration: 4, currentTime: 0 });
+      },
+      failed: (error: string) => status({ duration: 0, currentTime: 0, isLoaded: false, error }),
+    };
   }
 
   it('reports a duration only when it changes and never a zero length', () => {
@@ -125,13 +293,86 @@ describe('the expo-audio wrapper', () => {
     expect(positions).toEqual([0, 250_000, 500_000]);
   });
 
+  it('an unsubscribed listener hears nothing more; the other one goes on', () => {
+    const fake = fakeExpoPlayer();
+    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    const kept: number[] = [];
+    const dropped: number[] = [];
+    adapter.onPosition((p) => kept.push(p));
+    const off = adapter.onPosition((p) => dropped.push(p));
+    fake.status({ duration: 4, currentTime: 1 });
+    off();
+    fake.status({ duration: 4, currentTime: 2 });
+    expect([kept, dropped]).toEqual([[1_000_000, 2_000_000], [1_000_000]]);
+  });
+
   it('stops by pausing and seeking to the start', async () => {
     const fake = fakeExpoPlayer();
     const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
-    await adapter.setSource('https://example.org/a.mp3');
+    const set = adapter.setSource('https://example.org/a.mp3');
+    fake.loaded();
+    await set;
     await adapter.resume();
     await adapter.stop();
-    expect(fake.calls).toEqual(['replace https://example.org/a.mp3', 'play', 'pause', 'seekTo 0']);
+    expect(fake.calls).toEqual(['pause', 'replace https://example.org/a.mp3', 'play', 'pause', 'seekTo 0']);
+  });
+
+  it('setSource waits for the load: the web player marks its play and pause reports loaded, which do not count', async () => {
+    const fake = fakeExpoPlayer();
+    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    let settled = false;
+    const set = adapter.setSource('https://example.org/a.mp3').then(() => (settled = true));
+    fake.status({ duration: 0, currentTime: 0 });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    fake.loaded();
+    await set;
+    expect(settled).toBe(true);
+  });
+
+  it('setSource rejects on the player\'s error report (a 404, an undecodable file)', async () => {
+    const fake = fakeExpoPlayer();
+    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    const set = adapter.setSource('https://example.org/missing.mp3');
+    fake.failed('Playback error (code 4)');
+    await expect(set).rejects.toThrow('the player refused the source: Playback error (code 4)');
+  });
+
+  it('setSource rejects when the player throws while replacing', async () => {
+    const fake = fakeExpoPlayer();
+    (fake.player as unknown as { replace: () => void }).replace = () => {
+      throw new Error('bad uri');
+    };
+    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    await expect(adapter.setSource('nothing')).rejects.toThrow('bad uri');
+  });
+
+  it('a newer source makes the older wait fail; the newer one loads on its own report', async () => {
+    const fake = fakeExpoPlayer();
+    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    const older = adapter.setSource('https://example.org/a.mp3');
+    const newer = adapter.setSource('https://example.org/b.mp3');
+    await expect(older).rejects.toThrow('a newer source was set before this one loaded');
+    fake.loaded();
+    await expect(newer).resolves.toBeUndefined();
+  });
+
+  it('a source that never answers fails at the load limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = fakeExpoPlayer();
+      const adapter = wrapExpoPlayer(fake.player, (p) => p.play(), { loadLimitMs: 5000 });
+      const set = adapter.setSource('https://example.org/slow.mp3');
+      const outcome = expect(set).rejects.toThrow('the source did not load within 5 s');
+      jest.advanceTimersByTime(4999);
+      fake.status({ duration: 0, currentTime: 0, isLoaded: false });
+      jest.advanceTimersByTime(1);
+      await outcome;
+      // a late load changes nothing
+      fake.loaded();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { connectivity } from '../service/platform/connectivity';
-import type { StreamingPlayerAdapter } from '../service/platform/audioPlayer.types';
+import type { StreamingPlayerAdapter, Unsubscribe } from '../service/platform/audioPlayer.types';
 import { createStreamingPlayer } from '../service/platform/audioPlayer';
 import { Observable } from '../utils/observable';
 
@@ -15,12 +15,40 @@ export function formatMicros(micros: number): string {
   return `${sign}${hours}:${two(minutes)}:${two(seconds)}.${String(fraction).padStart(6, '0')}`;
 }
 
+/**
+ * What a press of play came to:
+ * - `playing`: the player loaded the recitation and was told to play;
+ * - `offline`: no Wi-Fi or mobile data; the player was not touched (a recitation that plays goes on);
+ * - `failed`: the recitation could not be loaded (missing, undecodable, the connection lost before the
+ *   start); the player is stopped and the bar empty;
+ * - `cancelled`: pause, stop or play of another location came before it started; nothing more happens.
+ */
+export type PlayResult = 'playing' | 'offline' | 'failed' | 'cancelled';
+
 let sharedPlayer: StreamingPlayerAdapter | undefined;
 
 /** The one streaming player of the run, created at its first use. */
 function theAudioPlayer(): StreamingPlayerAdapter {
   sharedPlayer ??= createStreamingPlayer();
   return sharedPlayer;
+}
+
+/** A press of play on its way: waiting for the connection kind or for the player to load the source. */
+class PendingPlay {
+  cancelled = false;
+  result: Promise<PlayResult> = Promise.resolve('cancelled');
+  private resolveCancel: () => void = () => {};
+  /** Settles when the play is cancelled, so the steps stop waiting for the player at once. */
+  readonly whenCancelled = new Promise<'cancelled'>((resolve) => {
+    this.resolveCancel = () => resolve('cancelled');
+  });
+
+  constructor(readonly location: string) {}
+
+  cancel(): void {
+    this.cancelled = true;
+    this.resolveCancel();
+  }
 }
 
 /** Plays the recitations and turns the player's reports into the progress fraction. Times in microseconds. */
@@ -30,39 +58,112 @@ export class AudioProvider extends Observable {
   position = 0;
   remainingPercent = 0.0;
 
+  private pending: PendingPlay | undefined;
+  private readonly detach: Unsubscribe[];
+
   constructor(player: StreamingPlayerAdapter = theAudioPlayer()) {
     super();
     this.audioPlayer = player;
-    player.onDuration((d) => {
-      console.log(`Max duration: ${formatMicros(d)}`);
-      this.updateDuration(d);
-    });
-    player.onPosition((p) => {
-      console.log(`Current position: ${formatMicros(p)}`);
-      this.updatePosition(p);
-      if (this.duration !== undefined) {
-        this.updateRemainingPercent(Math.trunc(p / 1000) / Math.trunc(this.duration / 1000));
-      }
-    });
+    // kept for the whole run; only `dispose` (tests, a new root) lets go of them
+    this.detach = [
+      player.onDuration((d) => {
+        console.log(`Max duration: ${formatMicros(d)}`);
+        this.updateDuration(d);
+      }),
+      player.onPosition((p) => {
+        console.log(`Current position: ${formatMicros(p)}`);
+        this.updatePosition(p);
+        if (this.duration !== undefined) {
+          this.updateRemainingPercent(Math.trunc(p / 1000) / Math.trunc(this.duration / 1000));
+        }
+      }),
+    ];
   }
 
-  /** Starts the recitation at `location`; false (player untouched) without Wi-Fi or mobile data. */
-  async play(location: string): Promise<boolean> {
-    const kind = await connectivity.currentKind();
-    if (kind !== 'wifi' && kind !== 'mobile') return false;
-    await this.audioPlayer.setSource(location);
-    await this.audioPlayer.resume();
-    return true;
+  /**
+   * Starts the recitation at `location` and resolves once the player has loaded it and been told to play.
+   * A press while a play of the same location is still on its way joins that play (one load, one
+   * player) and gets its result; a press on another location takes over: the earlier play ends
+   * `cancelled` and the new location loads.
+   */
+  play(location: string): Promise<PlayResult> {
+    const pending = this.pending;
+    if (pending && pending.location === location) return pending.result;
+    this.cancelPending();
+    const entry = new PendingPlay(location);
+    this.pending = entry;
+    entry.result = this.runPlay(entry).finally(() => {
+      if (this.pending === entry) this.pending = undefined;
+    });
+    return entry.result;
   }
 
+  private async runPlay(entry: PendingPlay): Promise<PlayResult> {
+    let kind: Awaited<ReturnType<typeof connectivity.currentKind>> | 'cancelled';
+    try {
+      kind = await Promise.race([connectivity.currentKind(), entry.whenCancelled]);
+    } catch (error) {
+      // without an answer about the connection the player stays as it is
+      console.log(`Connection kind unknown: ${error instanceof Error ? error.message : String(error)}`);
+      return 'offline';
+    }
+    if (kind === 'cancelled' || entry.cancelled) return 'cancelled';
+    if (kind !== 'wifi' && kind !== 'mobile') return 'offline';
+
+    const loaded = this.audioPlayer.setSource(entry.location).then(
+      () => 'loaded' as const,
+      (error: unknown) => ({ error }),
+    );
+    const outcome = await Promise.race([loaded, entry.whenCancelled]);
+    if (outcome === 'cancelled' || entry.cancelled) return 'cancelled';
+    if (outcome !== 'loaded') return this.fail(entry.location, outcome.error);
+
+    try {
+      await this.audioPlayer.resume();
+    } catch (error) {
+      // a newer play or a stop has the player now; leave it to them
+      return entry.cancelled ? 'cancelled' : this.fail(entry.location, error);
+    }
+    // a stop or pause right after the start wins; its press shows no message
+    return entry.cancelled ? 'cancelled' : 'playing';
+  }
+
+  /** One log line, the player stopped, the bar empty. */
+  private async fail(location: string, error: unknown): Promise<PlayResult> {
+    console.log(`Recitation not loaded (${location}): ${error instanceof Error ? error.message : String(error)}`);
+    try {
+      await this.audioPlayer.stop();
+    } catch {
+      // the player is already as stopped as it can be
+    }
+    this.updateRemainingPercent(0);
+    return 'failed';
+  }
+
+  private cancelPending(): void {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = undefined;
+    pending.cancel();
+  }
+
+  /** Pauses; a play still loading ends without starting. The fraction and the times stay. */
   async pause(): Promise<void> {
+    this.cancelPending();
     await this.audioPlayer.pause();
   }
 
-  /** Stops (pause and back to the start), then empties the bar; the reported times stay. */
+  /** Stops (pause and back to the start), then empties the bar; the reported times stay. A play still loading ends without starting. */
   async stop(): Promise<void> {
+    this.cancelPending();
     await this.audioPlayer.stop();
     this.updateRemainingPercent(0);
+  }
+
+  /** Lets go of the player's reports and ends a play on its way (tests, a new root). */
+  dispose(): void {
+    this.cancelPending();
+    for (const off of this.detach.splice(0)) off();
   }
 
   updatePosition(micros: number): void {

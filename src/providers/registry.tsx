@@ -4,8 +4,10 @@ import { AudioProvider } from './audioController';
 import { LandingPageProvider } from './landingPageProvider';
 import { MustKnowProvider } from './mustKnowController';
 import { NamazProvider } from './namazProvider';
+import { PrayProvider } from './prayController';
 import { RewardedAdsProvider } from './rewardedAdsProvider';
 import { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
+import { SurahProvider } from './surahController';
 import { WuduProvider } from './wuduController';
 import { useSelect, type Observable } from '../utils/observable';
 
@@ -18,6 +20,8 @@ export interface HolderTypes {
   AudioProvider: AudioProvider;
   MustKnowProvider: MustKnowProvider;
   WuduProvider: WuduProvider;
+  SurahProvider: SurahProvider;
+  PrayProvider: PrayProvider;
 }
 
 export type HolderName = keyof HolderTypes;
@@ -32,6 +36,8 @@ export const defaultHolderFactories: HolderFactories = {
   AudioProvider: () => new AudioProvider(),
   MustKnowProvider: () => new MustKnowProvider(),
   WuduProvider: () => new WuduProvider(),
+  SurahProvider: () => new SurahProvider(),
+  PrayProvider: () => new PrayProvider(),
 };
 
 /** Creates each holder lazily and keeps it until the root goes away. */
@@ -46,6 +52,17 @@ export class HolderRegistry {
     const created = this.factories[name]();
     this.instances[name] = created;
     return created;
+  }
+
+  /**
+   * Lets the created holders go: those with outside subscriptions (the audio holder's player reports)
+   * detach them. For tests and a root that replaces this one; later lookups create fresh holders.
+   */
+  dispose(): void {
+    for (const holder of Object.values(this.instances) as object[]) {
+      if ('dispose' in holder && typeof holder.dispose === 'function') (holder as { dispose(): void }).dispose();
+    }
+    for (const name of Object.keys(this.instances) as HolderName[]) delete this.instances[name];
   }
 
   /** Whether a holder has been created yet. */

@@ -3,7 +3,11 @@ import { createAudioPlayer } from 'expo-audio';
 import { wrapExpoPlayer } from './audioPlayer.shared';
 import type { StreamingPlayerAdapter } from './audioPlayer.types';
 
-/** Same player as on phones; the browser's play promise can reject (autoplay rules) and is caught here. */
+/**
+ * Same player as on phones. expo-audio's web `play()` drops the media element's play promise, so a refusal
+ * (autoplay rules) cannot be seen from here; a synchronous throw is caught and logged. A source that
+ * cannot load is reported through the player's status (`error`), which `setSource` turns into a failure.
+ */
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   return wrapExpoPlayer(createAudioPlayer(null, { updateInterval: 250 }), (p) => {
     try {
