@@ -392,7 +392,7 @@ function bayramNamazi(): Salat {
               `Kıraat bitince imamla birlikte eller kulak hizasına kaldırılıp "Allâhü ekber" diyerek birinci zâid tekbir alınır (Tekbir) ve eller yanlara salınır.`,
               `İkinci zâid tekbirde de eller kaldırılıp "Allâhü ekber" denir ve yanlara salınır.`,
               `Üçüncü zâid tekbirde de eller kaldırılır ve yine yanlara salınır; bu rekatta eller bağlanmaz.`,
-              `Eller kaldırılmadan "Allâhü ekber" diyerek dördüncü tekbirle Rüku'ya gidilir, üç defa "Sübhâne Rabbiye'l-azîm" denir. İmam "Semiallâhü limen hamideh" derken Rüku'dan doğrulunur; cemaat yalnız "Rabbenâ leke'l-hamd" der.`,
+              `Dördüncü tekbirde eller kaldırılmaz: "Allâhü ekber" diyerek Rüku'ya gidilir, üç defa "Sübhâne Rabbiye'l-azîm" denir. İmam "Semiallâhü limen hamideh" derken Rüku'dan doğrulunur; cemaat yalnız "Rabbenâ leke'l-hamd" der.`,
               imamlaSecdeler(),
               imamlaSonOturus(),
               imamlaSelamSaga(),
