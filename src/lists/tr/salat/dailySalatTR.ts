@@ -171,7 +171,7 @@ function ogle(): Salat {
           },
           {
             title: 'Öğle Namazı İlk Sünnetinin 3. Rekatı',
-            steps: rekat(kalkVeOku(3, 'Mâûn', '; sünnetin her rekatında zammı sûre okunur')),
+            steps: rekat(kalkVeOku(3, 'Mâûn', '; sünnetin 3. ve 4. rekatlarında da zammı sûre okunur')),
           },
           {
             title: 'Öğle Namazı İlk Sünnetinin 4. Rekatı',
