@@ -487,7 +487,7 @@ export function buildMustKnowListTR(): MustKnow[] {
         "4. Müslümanlar birbirini tanır, birbirinin hâlinden haberdar olur; zengin ile fakir, büyük ile küçük aynı safta omuz omuza durur. Bu, kardeşliği ve birliği güçlendirir.",
         "5. Cemaat, namazı vaktinde ve düzenli kılmaya yardımcı olur.",
         "",
-        "Cemaat en az iki kişiyle olur: biri imam, diğeri cemaat. İmama uyan kimse imama uymaya niyet eder. Hanefî mezhebine göre imamın arkasında Fâtiha ve zamm-ı sûre okunmaz, sessizce dinlenir; Sübhâneke, rükû ve secde tesbihleri ile oturuşlardaki dualar ise okunur.",
+        "Cemaat en az iki kişiyle olur: biri imam, diğeri cemaat. İmama uyan kimse imama uymaya niyet eder. Hanefî mezhebine göre imama uyan kimse Sübhâneke'den sonra kıraat etmez: Fâtiha ve zamm-ı sûre okunmaz, imam sessizce dinlenir. Rükûdan kalkarken imam “Semiallâhü limen hamideh” der, cemaat yalnız “Rabbenâ leke'l-hamd” der. Rükû ve secde tesbihleri ile oturuşlardaki dualar ise okunur.",
         "",
         "Saflar düzgün ve sık tutulur, imamdan önce hiçbir harekete geçilmez. İmama sonradan yetişen kimse, imam selam verdikten sonra kalkıp kaçırdığı rekatları tamamlar.",
       ),

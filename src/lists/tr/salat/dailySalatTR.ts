@@ -302,7 +302,7 @@ function ikindi(): Salat {
       'İkindi namazı, ikindi vaktinin girmesiyle başlar ve güneş batıncaya kadar kılınabilir; güneş sararıp ' +
       'kızardıktan sonraya bırakmak mekruhtur. 4 rekat sünnet ve 4 rekat farz olmak üzere 8 rekattır.\n' +
       'Sünneti gayr-i müekked sünnettir: ilk oturuşta Ettehiyyâtü\'den sonra Allâhümme salli ve Allâhümme bârik de okunur, ' +
-      'üçüncü rekata Sübhâneke ile başlanır. İkindi namazında kıraat gizli yapılır.',
+      'üçüncü rekata Sübhâneke ve Eûzü Besmele ile başlanır. İkindi namazında kıraat gizli yapılır.',
   };
 }
 
@@ -456,7 +456,7 @@ function yatsi(): Salat {
     description:
       'Yatsı namazı, akşamın şafağı kaybolunca başlar ve tan yeri ağarıncaya kadar sürer. Gecenin ilk üçte birine kadar ' +
       'geciktirmek müstehap, gece yarısına kadar geciktirmek caizdir; gece yarısından sonraya bırakmak mekruhtur. 4 rekat ilk sünnet, 4 rekat farz, 2 rekat son sünnet ve 3 rekat vitir olmak üzere 13 rekattır.\n' +
-      'İlk sünneti gayr-i müekked sünnettir; son sünneti müekkeddir. Farzın ilk iki rekatında imam sesli okur.\n' +
+      'İlk sünneti gayr-i müekked sünnettir: ilk oturuşta salavatlar da okunur, üçüncü rekata Sübhâneke ve Eûzü Besmele ile başlanır. Son sünneti müekkeddir. Farzın ilk iki rekatında imam sesli okur.\n' +
       'Vitir namazı Hanefî mezhebine göre vaciptir; yatsının farzından sonra kılınır ve üçüncü rekatında rükûdan önce ' +
       'kunut duaları okunur.',
   };
