@@ -359,7 +359,7 @@ function cumaNamazi(): Salat {
     description:
       `Cuma namazı, cuma günü öğle vaktinde öğle namazının yerine cemaatle kılınan namazdır. Hür, mukim (yolcu olmayan), sağlıklı, akıllı ve bâliğ (ergenlik çağına girmiş) erkeklere farzdır; kadınlara, yolculara ve hastalara farz değildir, ama cemaate katılırlarsa kıldıkları cuma namazı öğle namazının yerine geçer.\n` +
       `Farzı iki rekattır ve camide imamla birlikte kılınır. Farzdan önce imam hutbe okur; hutbeyi susarak dinlemek vaciptir. Farzdan önce dört rekat ilk sünnet, farzdan sonra dört rekat son sünnet kılınır; ikisi de müekked sünnettir. Cumanın toplamı bu on rekattır.\n` +
-      `Bunlardan sonra, cumanın şartlarının tam yerine gelip gelmediği konusundaki bir şüpheye karşı ihtiyaten dört rekat zuhr-i ahir (son öğle) ve iki rekat vaktin sünneti kılmak âdet olmuştur. Zuhr-i ahir, öğlenin farzı gibi kılınır ama her rekatında zamm-ı sûre okunur. Din İşleri Yüksek Kurulu, cumanın şartlarının bugün yerine geldiğini belirterek zuhr-i ahir kılmayı gerekli görmez; kılmak isteyen ise bu sayfalardaki gibi kılar.`,
+      `Bunlardan sonra, cumanın şartlarının tam yerine gelip gelmediği konusundaki bir şüpheye karşı ihtiyaten dört rekat zuhr-i ahir (son öğle) ve iki rekat vaktin sünneti kılmak âdet olmuştur. Zuhr-i ahir, öğlenin farzı gibi kılınır ama her rekatında zamm-ı sûre okunur. Din İşleri Yüksek Kurulu, günümüzde zuhr-i ahir kılmayı gerekli görmez; kılmak isteyen bu sayfalardaki gibi kılar.`,
   };
 }
 
