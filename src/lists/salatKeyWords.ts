@@ -10,7 +10,7 @@ function build(): SalatIllustrationKeyWords[] {
       illustrationType: IllustrationType.OnlyDefinition,
       postureNames: [{ nameEN: 'Taawudh', nameTR: 'Besmele' }],
       definitionListTR: [
-        "Euzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhi'r-rahmâni'r-rahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekâtta Sübhâneke'den sonra gizlice okunur, sonraki rekâtlarda Fâtiha'dan önce yalnız Besmele çekilir.",
+        "Eûzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekatta Sübhâneke'den sonra gizlice okunur, sonraki rekatlarda Fâtiha'dan önce yalnız Besmele çekilir. İmama uyan Sübhâneke'den sonra bir şey okumaz.",
       ],
       definitionListEN: [
         "Taawudh is saying \"A'udhu billahi minash-shaytanir-rajim\" (I seek refuge in Allah from Satan, the accursed); it is recited silently in the first rakat, after Subhanaka and before the basmala and al-Fatiha.",
@@ -21,7 +21,7 @@ function build(): SalatIllustrationKeyWords[] {
       postureNames: [{ nameEN: 'Niyyah', nameTR: 'Niyet' }],
       imagePath: 'images/postures/niyyah.png',
       definitionListTR: [
-        "Niyet, iftitah tekbirinden önce hangi namazı kılacağını kalben belirlemektir (örneğin \"Niyet ettim Allah rızası için bugünkü sabah namazının farzını kılmaya\"); cemaatle kılarken imama uymaya da niyet edilir.",
+        "Niyet, iftitah tekbirinden önce hangi namazın kılınacağını kalben belirlemektir; cemaatle kılarken imama uymaya da niyet edilir. Niyet dil ile de söylenebilir: \"Niyet ettim Allah rızası için bugünkü sabah namazının farzını kılmaya.\"",
       ],
       definitionListEN: [
         "Niyyah is the intention made in the heart before the opening takbir: knowing which prayer you are about to pray (for example the 2 rakats fard of Fajr) and, behind an imam, that you follow him; saying it aloud is not required.",
@@ -32,9 +32,9 @@ function build(): SalatIllustrationKeyWords[] {
       postureNames: [{ nameEN: 'Takbir', nameTR: 'Tekbir' }],
       imagePath: 'images/postures/takbir.png',
       definitionListTR: [
-        "Tekbir, \"Allâhu ekber\" (Allah en büyüktür) demektir.",
+        "Tekbir, \"Allâhü ekber\" (Allah en büyüktür) demektir.",
         "Namaza başlarken alınan iftitah tekbiri namazın farzlarındandır; namaza bu tekbirle girilir.",
-        "İftitah tekbirinde erkekler ellerini, avuç içleri kıbleye bakacak ve baş parmakları kulak yumuşaklarına değecek şekilde kaldırır; kadınlar ellerini omuz hizasına kaldırır.",
+        "İftitah tekbirinde erkekler ellerini, avuç içleri kıbleye bakacak ve başparmakları kulak yumuşaklarına değecek şekilde kaldırır; kadınlar ellerini omuz hizasına kaldırır. Vitirde kunut tekbirinde ve bayram namazının zâid tekbirlerinde de eller böyle kaldırılır.",
         "Rükûa eğilirken, secdeye inerken ve secdeden kalkarken de tekbir alınır; bu tekbirlerde eller kaldırılmaz.",
       ],
       definitionListEN: [
@@ -49,7 +49,7 @@ function build(): SalatIllustrationKeyWords[] {
       definitionListTR: [
         "Kıyam, namazda kıbleye dönük olarak ayakta durmaktır; gücü yeten için namazın farzlarındandır.",
         "İftitah tekbirinden sonra erkekler sağ elini sol elinin üzerine koyarak göbeğin altında bağlar; kadınlar ellerini göğüslerinin üzerine koyar.",
-        "Kıyamda gözler secde yerine bakar; ilk rekâtta Sübhâneke, her rekâtta Fâtiha ve gereken rekâtlarda zamm-ı sûre okunur.",
+        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zamm-ı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susup imamı dinler.",
       ],
       definitionListEN: [
         "Qiyaam is standing upright in the prayer, facing the qibla; for one who is able to stand it is a fard of the prayer.",
@@ -97,13 +97,13 @@ function build(): SalatIllustrationKeyWords[] {
       postureNames: [{ nameEN: 'Iqamah', nameTR: 'Kamet' }],
       definitionListTR: [
         "Kamet, farz namaza durulmadan hemen önce erkeklerin getirdiği çağrıdır; ezanın sözleri aynı sayıda söylenir ve \"Hayye ale'l-felâh\"tan sonra iki defa \"Kad kâmeti's-salâh\" (namaz başladı) eklenir; bayram, cenaze, sünnet ve nafile namazlarda kamet yoktur.",
-        "Allâhu ekber, Allâhu ekber, Allâhu ekber, Allâhu ekber.",
-        "Eşhedü en lâ ilâhe illallah, Eşhedü en lâ ilâhe illallah.",
-        "Eşhedü enne Muhammeden Resûlullah, Eşhedü enne Muhammeden Resûlullah.",
+        "Allâhü ekber, Allâhü ekber, Allâhü ekber, Allâhü ekber.",
+        "Eşhedü en lâ ilâhe illallâh, Eşhedü en lâ ilâhe illallâh.",
+        "Eşhedü enne Muhammeden Resûlullâh, Eşhedü enne Muhammeden Resûlullâh.",
         "Hayye ale's-salâh, Hayye ale's-salâh.",
         "Hayye ale'l-felâh, Hayye ale'l-felâh.",
         "Kad kâmeti's-salâh, Kad kâmeti's-salâh.",
-        "Allâhu ekber, Allâhu ekber. Lâ ilâhe illallah.",
+        "Allâhü ekber, Allâhü ekber. Lâ ilâhe illallâh.",
       ],
       definitionListEN: [
         "Iqamah is the call said by men just before a fard prayer begins, announcing that the prayer is about to start.",
@@ -123,7 +123,7 @@ function build(): SalatIllustrationKeyWords[] {
       illustrationType: IllustrationType.OnlyDefinition,
       postureNames: [{ nameEN: 'short', nameTR: 'zammı' }],
       definitionListTR: [
-        "Zamm-ı sûre, kıyamda Fâtiha'dan sonra okunan bir sûre ya da en az üç kısa âyettir; sünnet, nafile ve vitir namazlarının her rekâtında, farz namazların ise yalnız ilk iki rekâtında okunur.",
+        "Zamm-ı sûre, kıyamda Fâtiha'dan sonra okunan bir sûre ya da en az üç kısa âyettir; sünnet, nafile ve vitir namazlarının her rekatında, farz namazların ise yalnız ilk iki rekatında okunur.",
       ],
       definitionListEN: [],
     },
@@ -134,13 +134,13 @@ function build(): SalatIllustrationKeyWords[] {
         "Tesbihat, farz namazdan sonra yapılan zikir ve duadır; farzın ardından sünnet kılınacaksa (öğle, cuma, akşam, yatsı) tesbihat sünnetten sonra yapılır.",
         "Farzın selamından hemen sonra \"Allâhümme ente's-selâmü ve minke's-selâm, tebârekte yâ ze'l-celâli ve'l-ikrâm\" denir.",
         "Tesbihata \"Sübhânallâhi ve'l-hamdü lillâhi ve lâ ilâhe illallâhu vallâhu ekber, ve lâ havle ve lâ kuvvete illâ billâhi'l-aliyyi'l-azîm\" denilerek başlanır.",
-        "Euzü Besmele çekilerek Âyetü'l-Kürsî (Bakara sûresi, 255. âyet) okunur.",
-        "33 defa \"Sübhânallah\" (Allah her türlü eksiklikten uzaktır) denir.",
-        "33 defa \"Elhamdülillah\" (Hamd Allah'a mahsustur) denir.",
-        "33 defa \"Allâhu ekber\" (Allah en büyüktür) denir.",
+        "Eûzü Besmele çekilerek Âyetü'l-Kürsî (Bakara sûresi, 255. âyet) okunur.",
+        "33 defa \"Sübhânallâh\" (Allah her türlü eksiklikten uzaktır) denir.",
+        "33 defa \"Elhamdülillâh\" (Hamd Allah'a mahsustur) denir.",
+        "33 defa \"Allâhü ekber\" (Allah en büyüktür) denir.",
         "Sayıyı yüze tamamlamak için \"Lâ ilâhe illallâhu vahdehû lâ şerîke leh, lehü'l-mülkü ve lehü'l-hamdü ve hüve alâ külli şey'in kadîr\" denir.",
         "Sonra eller göğüs hizasında açılarak dua edilir; duaya Allah'a hamd ve Peygamberimize salavatla başlanır.",
-        "Dua \"Sübhâne rabbike rabbi'l-izzeti ammâ yesıfûn, ve selâmün ale'l-mürselîn, ve'l-hamdü lillâhi rabbi'l-âlemîn\" ile bitirilir ve eller yüze sürülür.",
+        "Dua \"Sübhâne Rabbike Rabbi'l-izzeti ammâ yesıfûn, ve selâmün ale'l-mürselîn, ve'l-hamdü lillâhi Rabbi'l-âlemîn\" ile bitirilir ve eller yüze sürülür.",
       ],
       definitionListEN: [],
     },

@@ -1,73 +1,89 @@
 import { SalatType, type Salat } from '../../../models/Salat';
 
-// Recurring postures of every rakat. Each page adds what is particular to it: the intention, the rakat
-// number, the surah read after al-Fatiha, the sitting and the way the part ends.
+// Recurring postures of every rakat, in the impersonal voice of the ilmihal. Each page adds what is
+// particular to it: the intention, the rakat number, the surah read after al-Fatiha, the sitting and
+// the way the part ends. The first page of a part also gives the women's postures; the pages of a
+// fard prayer say what the one behind an imam does.
 
 const RUKU =
-  `"Allâhü ekber" diyerek Rüku'ya eğil; avuçlarınla dizlerini kavra, sırtını ve başını düz tut ve üç kere "Sübhâne rabbiye'l-azîm" de.`;
+  `"Allâhü ekber" diyerek Rüku'ya eğilinir; avuçlarla dizler kavranır, sırt ve baş düz tutulur ve üç defa "Sübhâne Rabbiye'l-azîm" denir.`;
+const RUKU_ILK =
+  `"Allâhü ekber" diyerek Rüku'ya eğilinir; avuçlarla dizler kavranır, sırt ve baş düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. Kadınlar: az eğilir, parmaklar bitişik, eller dizlere konur.`;
 const KAVME =
-  `"Semiallâhü li men hamideh" diyerek Rüku'dan doğrul; tam dik durunca (kavme) "Rabbenâ leke'l-hamd" de.`;
+  `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur; tam dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir.`;
+/** The rising from the bow on the pages of a fard: the follower says only the second phrase. */
+const KAVME_CEMAAT =
+  `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur, dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir; imama uyan yalnız "Rabbenâ leke'l-hamd" der.`;
 const SECDE =
-  `"Allâhü ekber" diyerek Secde'ye var; önce dizlerini, sonra ellerini, sonra burnunu ve alnını yere koy ve üç kere "Sübhâne rabbiye'l-a'lâ" de.`;
+  `"Allâhü ekber" diyerek Secde'ye varılır; önce dizler, sonra eller, sonra burun ve alın yere konur ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir.`;
+const SECDE_ILK =
+  `"Allâhü ekber" diyerek Secde'ye varılır; önce dizler, sonra eller, burun ve alın yere konur, üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar: kollar yanlara bitişik, karın uyluklar üzerinde.`;
 const CELSE_VE_IKINCI_SECDE =
-  `"Allâhü ekber" diyerek Secde'den doğrul ve celsede kısa bir süre otur; sonra tekbirle ikinci secdeye var ve yine üç kere "Sübhâne rabbiye'l-a'lâ" de.`;
+  `"Allâhü ekber" diyerek Secde'den doğrulunur ve celsede kısa bir süre oturulur; sonra tekbirle ikinci secdeye varılır ve yine üç defa "Sübhâne Rabbiye'l-a'lâ" denir.`;
+const CELSE_ILK =
+  `"Allâhü ekber" diyerek Secde'den doğrulunup celsede kısa bir süre oturulur; tekbirle ikinci secdeye varılır, yine üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar: iki ayak sağa çıkarılıp yere oturulur.`;
 
 const IFTITAH =
-  `Ellerini başparmakların kulak yumuşaklarına değeceği hizaya kaldırıp "Allâhü ekber" diyerek iftitah tekbirini al (Tekbir) ve ellerini göbeğin altında, sağ el solun üzerinde bağla; kadınlar ellerini omuz hizasına kaldırır ve göğüs üzerinde bağlar.`;
-const SUBHANEKE_EUZU =
-  `Gözlerin secde yerinde, kıyamda Sübhâneke'yi oku; ardından "Eûzü billâhi mine'ş-şeytâni'r-racîm, Bismillâhirrahmânirrahîm" diyerek Euzü Besmele çek.`;
+  `"Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir). Erkekler başparmaklarını kulak yumuşaklarına değdirir, sağ eli solun üstünde göbek altına bağlar; kadınlar ellerini omuz hizasına kaldırıp göğüs üzerine bağlar.`;
+const SUBHANEKE_EUZU = `Gözler secde yerindeyken içinden Sübhâneke okunur; ardından Eûzü Besmele çekilir.`;
+/** Subhanaka on the first page of a fard: the follower recites nothing after it. */
+const SUBHANEKE_EUZU_CEMAAT =
+  `Gözler secde yerindeyken içinden Sübhâneke okunur; yalnız kılan ya da imam ardından Eûzü Besmele çeker. İmama uyan Sübhâneke'den sonra susar, bir şey okumaz.`;
 
 /** The words said before a fard prayer. */
-const KAMET =
-  `Farza başlamadan önce erkekler Kamet getirir; cemaatle kılınırken kameti müezzin okur.`;
+const KAMET = `Farza başlamadan önce erkekler Kamet getirir; cemaatle kılınırken kameti müezzin getirir.`;
 
 /** Salli, Barik and the two Rabbana prayers of the last sitting. */
-const SALAVAT_VE_RABBENA =
-  `Ardından Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenâğfirlî dualarını oku.`;
+const SALAVAT_VE_RABBENA = `Ardından Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenâğfirlî duaları okunur.`;
 
-/** Intention in the heart, with its usual words. */
+/** The follower's part where the imam recites aloud. */
+const SESLI = ' (imam sesli okur; imama uyan susup dinler)';
+/** The follower's part where the recitation is silent. */
+const GIZLI = ' (kıraat gizlidir; imama uyan Fâtiha ve sûre okumaz)';
+
+/** Intention in the heart; its usual words may also be said. */
 function niyet(namaz: string, imamla = false): string {
-  const imam = imamla ? `; cemaatle kılıyorsan "Uydum hazır olan imama" diye de niyet et` : '';
-  return `"Niyet ettim Allah rızası için ${namaz} kılmaya" diye kalbinden niyet et${imam}.`;
+  const imam = imamla ? ` Cemaatle kılan, imama uymaya da niyet eder ("Uydum hazır olan imama").` : '';
+  return `Kalben niyet edilir; dil ile de "Niyet ettim Allah rızası için ${namaz} kılmaya" denilebilir.${imam}`;
 }
 
 /** Al-Fatiha and the surah of the first rakat. */
 function ilkKiraat(sure: string, not = ''): string {
-  return `Fâtiha'yı oku, sonunda içinden "Âmin" de ve zammı sûre olarak ${sure} sûresini ya da en az üç kısa âyet oku${not}.`;
+  return `Fâtiha okunur, sonunda içinden "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur${not}.`;
 }
 
 /** Standing up from the prostration with the basmala, al-Fatiha and a surah. */
 function kalkVeOku(rekat: number, sure: string, not = ''): string {
-  return `"Allâhü ekber" diye Tekbir alarak ${rekat}. rekat için Kıyam'a kalk ve ellerini bağla; Besmele çekip Fâtiha'yı, ardından zammı sûre olarak ${sure} sûresini oku${not}.`;
+  return `"Allâhü ekber" diyerek Tekbir alınır, ${rekat}. rekat için Kıyam'a kalkılıp eller bağlanır; Besmele çekilip Fâtiha, ardından zammı sûre olarak ${sure} sûresi okunur${not}.`;
 }
 
-/** Standing up for the 3rd or 4th rakat of a fard prayer: al-Fatiha alone. */
+/** Standing up for the 3rd or 4th rakat of a fard prayer: al-Fatiha alone, the follower silent. */
 function kalkVeFatiha(rekat: number, namaz: string): string {
-  return `"Allâhü ekber" diye Tekbir alarak ${rekat}. rekat için Kıyam'a kalk ve ellerini bağla; Besmele çekip yalnız Fâtiha'yı oku, ${namaz} farzının bu rekatında zammı sûre okunmaz.`;
+  return `"Allâhü ekber" diyerek Tekbir alınır, ${rekat}. rekat için Kıyam'a kalkılıp eller bağlanır; ${namaz} farzının bu rekatında yalnız kılan ya da imam Besmele çekip Fâtiha'yı okur, zammı sûre okunmaz; imama uyan susar.`;
 }
 
 /** First sitting of a fard, a muakkadah sunnah or the witr: At-Tahiyyat only. */
 function kadeUla(namaz: string): string {
-  return `İkinci secdeden sonra ka'de-i ûlâya otur (Tahiyyat) ve yalnız Ettehiyyâtü'yü oku; ${namaz} ilk oturuşunda Allâhümme salli okunmaz, ardından 3. rekata kalkılır.`;
+  return `İkinci secdeden sonra ka'de-i ûlâya oturulur (Tahiyyat) ve yalnız Ettehiyyâtü okunur; ${namaz} ilk oturuşunda Allâhümme salli okunmaz. Ardından 3. rekata kalkılır.`;
 }
 
 /** First sitting of a ghayr muakkadah sunnah: At-Tahiyyat with Salli and Barik. */
 function kadeUlaGayriMuekked(namaz: string): string {
-  return `İkinci secdeden sonra ka'de-i ûlâya otur (Tahiyyat) ve Ettehiyyâtü'yü oku; ${namaz} gayr-i müekked olduğu için ardından Allâhümme salli ve Allâhümme bârik dualarını da oku.`;
+  return `İkinci secdeden sonra ka'de-i ûlâya oturulur (Tahiyyat) ve Ettehiyyâtü okunur; ${namaz} gayr-i müekked olduğu için ardından Allâhümme salli ve Allâhümme bârik de okunur.`;
 }
 
 /** The three steps of the last sitting, ending with the salam to both sides. */
 function kadeAhire(biten: string): string[] {
   return [
-    `İkinci secdeden sonra ka'de-i ahîreye otur (Tahiyyat) ve Ettehiyyâtü'yü oku.`,
+    `İkinci secdeden sonra ka'de-i ahîreye oturulur (Tahiyyat) ve Ettehiyyâtü okunur.`,
     SALAVAT_VE_RABBENA,
-    `Başını önce Sağa çevirip "Esselâmü aleyküm ve rahmetullâh" de, sonra Sola çevirip aynı selamı ver; ${biten}.`,
+    `Baş önce Sağa çevrilip "Esselâmü aleyküm ve rahmetullâh" denir, sonra Sola çevrilip aynı selam verilir; ${biten}.`,
   ];
 }
 
-/** The remembrance after the prayer: when it is made, then what is said. */
-function tesbihat(ne: string): string {
-  return `${ne}: selam verdikten sonra "Allâhümme ente's-selâm ve minke's-selâm tebârekte yâ ze'l-celâli ve'l-ikrâm" de; ardından Âyete'l-Kürsî'yi oku, 33 kere "Sübhânallâh", 33 kere "Elhamdülillâh", 33 kere "Allâhü ekber" de ve ellerini açıp dua et.`;
+/** The end of a fard that a sunnah follows: the words said right after its salam. */
+function farzBiter(namaz: string): string {
+  return `${namaz} farzı tamamlanır ve selamın hemen ardından "Allâhümme ente's-selâmü ve minke's-selâm..." denir`;
 }
 
 /** First rakat of a part: intention, opening takbir, Subhanaka, Euzu Besmele and the recitation. */
@@ -76,21 +92,19 @@ function ilkRekat(o: { namaz: string; sure: string; farz?: boolean; not?: string
     ...(o.farz ? [KAMET] : []),
     niyet(o.namaz, o.farz),
     IFTITAH,
-    SUBHANEKE_EUZU,
+    o.farz ? SUBHANEKE_EUZU_CEMAAT : SUBHANEKE_EUZU,
     ilkKiraat(o.sure, o.not),
-    RUKU,
-    KAVME,
-    SECDE,
-    CELSE_VE_IKINCI_SECDE,
+    RUKU_ILK,
+    o.farz ? KAVME_CEMAAT : KAVME,
+    SECDE_ILK,
+    CELSE_ILK,
   ];
 }
 
 /** The five steps of a rakat after the first: standing, recitation, bow, rising, two prostrations. */
-function rekat(kiraat: string): string[] {
-  return [kiraat, RUKU, KAVME, SECDE, CELSE_VE_IKINCI_SECDE];
+function rekat(kiraat: string, farz = false): string[] {
+  return [kiraat, RUKU, farz ? KAVME_CEMAAT : KAVME, SECDE, CELSE_VE_IKINCI_SECDE];
 }
-
-const SESLI = ' (imam bu rekatta sesli okur; imama uyan kişi susup onu dinler)';
 
 function sabah(): Salat {
   return {
@@ -121,9 +135,9 @@ function sabah(): Salat {
           {
             title: 'Sabah Namazı Farzının 2. Rekatı',
             steps: [
-              ...rekat(kalkVeOku(2, 'İnşirâh', SESLI)),
+              ...rekat(kalkVeOku(2, 'İnşirâh', SESLI), true),
               ...kadeAhire('böylece sabah namazının farzı tamamlanır'),
-              tesbihat('Sabah namazında Tesbihat farzdan sonra yapılır'),
+              `Selamdan sonra Tesbihat yapılır.`,
             ],
           },
         ],
@@ -157,7 +171,7 @@ function ogle(): Salat {
           },
           {
             title: 'Öğle Namazı İlk Sünnetinin 3. Rekatı',
-            steps: rekat(kalkVeOku(3, 'Mâûn', '; sünnetin her rekatında Fâtiha\'dan sonra bir sûre okunur')),
+            steps: rekat(kalkVeOku(3, 'Mâûn', '; sünnetin 3. ve 4. rekatlarında da zammı sûre okunur')),
           },
           {
             title: 'Öğle Namazı İlk Sünnetinin 4. Rekatı',
@@ -174,20 +188,20 @@ function ogle(): Salat {
               namaz: 'bugünkü öğle namazının farzını',
               sure: 'Tekâsür',
               farz: true,
-              not: ' (öğle namazında kıraat gizli yapılır; imama uyan kişi Fâtiha ve sûre okumaz)',
+              not: GIZLI,
             }),
           },
           {
             title: 'Öğle Namazı Farzının 2. Rekatı',
-            steps: [...rekat(kalkVeOku(2, 'Asr', ' (içinden, gizli olarak)')), kadeUla('öğle farzının')],
+            steps: [...rekat(kalkVeOku(2, 'Asr', GIZLI), true), kadeUla('öğle farzının')],
           },
           {
             title: 'Öğle Namazı Farzının 3. Rekatı',
-            steps: rekat(kalkVeFatiha(3, 'öğle')),
+            steps: rekat(kalkVeFatiha(3, 'öğle'), true),
           },
           {
             title: 'Öğle Namazı Farzının 4. Rekatı',
-            steps: [...rekat(kalkVeFatiha(4, 'öğle')), ...kadeAhire('böylece öğle namazının farzı tamamlanır')],
+            steps: [...rekat(kalkVeFatiha(4, 'öğle'), true), ...kadeAhire(farzBiter('öğle namazının'))],
           },
         ],
       },
@@ -203,7 +217,7 @@ function ogle(): Salat {
             steps: [
               ...rekat(kalkVeOku(2, 'Tebbet')),
               ...kadeAhire('böylece öğle namazının son sünneti tamamlanır'),
-              tesbihat('Öğle namazında Tesbihat son sünnetten sonra yapılır'),
+              `Öğle namazında Tesbihat son sünnetin selamından sonra yapılır.`,
             ],
           },
         ],
@@ -238,8 +252,8 @@ function ikindi(): Salat {
           {
             title: 'İkindi Namazı Sünnetinin 3. Rekatı',
             steps: [
-              `"Allâhü ekber" diye Tekbir alarak 3. rekat için Kıyam'a kalk, ellerini bağla ve bu sünnette üçüncü rekat yeni bir başlangıç sayıldığı için yeniden Sübhâneke'yi oku.`,
-              `Euzü Besmele çekip Fâtiha'yı, ardından zammı sûre olarak Nasr sûresini oku.`,
+              `"Allâhü ekber" diyerek Tekbir alınır, 3. rekat için Kıyam'a kalkılıp eller bağlanır; bu sünnette üçüncü rekat yeni bir başlangıç sayıldığından yeniden Sübhâneke okunur.`,
+              `Ardından Eûzü Besmele çekilir; Fâtiha ve zammı sûre olarak Nasr sûresi okunur.`,
               RUKU,
               KAVME,
               SECDE,
@@ -261,23 +275,23 @@ function ikindi(): Salat {
               namaz: 'bugünkü ikindi namazının farzını',
               sure: 'Fil',
               farz: true,
-              not: ' (ikindide kıraat gizli yapılır; imama uyan kişi Fâtiha ve sûre okumaz)',
+              not: GIZLI,
             }),
           },
           {
             title: 'İkindi Namazı Farzının 2. Rekatı',
-            steps: [...rekat(kalkVeOku(2, 'Kureyş', ' (içinden, gizli olarak)')), kadeUla('ikindi farzının')],
+            steps: [...rekat(kalkVeOku(2, 'Kureyş', GIZLI), true), kadeUla('ikindi farzının')],
           },
           {
             title: 'İkindi Namazı Farzının 3. Rekatı',
-            steps: rekat(kalkVeFatiha(3, 'ikindi')),
+            steps: rekat(kalkVeFatiha(3, 'ikindi'), true),
           },
           {
             title: 'İkindi Namazı Farzının 4. Rekatı',
             steps: [
-              ...rekat(kalkVeFatiha(4, 'ikindi')),
+              ...rekat(kalkVeFatiha(4, 'ikindi'), true),
               ...kadeAhire('böylece ikindi namazının farzı tamamlanır'),
-              tesbihat('İkindi namazında Tesbihat farzdan sonra yapılır'),
+              `İkindi namazında Tesbihat farzın selamından sonra yapılır.`,
             ],
           },
         ],
@@ -288,7 +302,7 @@ function ikindi(): Salat {
       'İkindi namazı, ikindi vaktinin girmesiyle başlar ve güneş batıncaya kadar kılınabilir; güneş sararıp ' +
       'kızardıktan sonraya bırakmak mekruhtur. 4 rekat sünnet ve 4 rekat farz olmak üzere 8 rekattır.\n' +
       'Sünneti gayr-i müekked sünnettir: ilk oturuşta Ettehiyyâtü\'den sonra Allâhümme salli ve Allâhümme bârik de okunur, ' +
-      'üçüncü rekata Sübhâneke ile başlanır. İkindi namazında kıraat gizli yapılır.',
+      'üçüncü rekata Sübhâneke ve Eûzü Besmele ile başlanır. İkindi namazında kıraat gizli yapılır.',
   };
 }
 
@@ -307,11 +321,11 @@ function aksam(): Salat {
           },
           {
             title: 'Akşam Namazı Farzının 2. Rekatı',
-            steps: [...rekat(kalkVeOku(2, 'Kevser', SESLI)), kadeUla('akşam farzının')],
+            steps: [...rekat(kalkVeOku(2, 'Kevser', SESLI), true), kadeUla('akşam farzının')],
           },
           {
             title: 'Akşam Namazı Farzının 3. Rekatı',
-            steps: [...rekat(kalkVeFatiha(3, 'akşam')), ...kadeAhire('böylece akşam namazının farzı tamamlanır')],
+            steps: [...rekat(kalkVeFatiha(3, 'akşam'), true), ...kadeAhire(farzBiter('akşam namazının'))],
           },
         ],
       },
@@ -327,7 +341,7 @@ function aksam(): Salat {
             steps: [
               ...rekat(kalkVeOku(2, 'İhlâs')),
               ...kadeAhire('böylece akşam namazının sünneti tamamlanır'),
-              tesbihat('Akşam namazında Tesbihat sünnetten sonra yapılır'),
+              `Akşam namazında Tesbihat sünnetin selamından sonra yapılır.`,
             ],
           },
         ],
@@ -362,8 +376,8 @@ function yatsi(): Salat {
           {
             title: 'Yatsı Namazı İlk Sünnetinin 3. Rekatı',
             steps: [
-              `"Allâhü ekber" diye Tekbir alarak 3. rekat için Kıyam'a kalk, ellerini bağla ve bu sünnette üçüncü rekat yeni bir başlangıç sayıldığı için yeniden Sübhâneke'yi oku.`,
-              `Euzü Besmele çekip Fâtiha'yı, ardından zammı sûre olarak Kevser sûresini oku.`,
+              `"Allâhü ekber" diyerek Tekbir alınır, 3. rekat için Kıyam'a kalkılıp eller bağlanır; bu sünnette üçüncü rekat yeni bir başlangıç sayıldığından yeniden Sübhâneke okunur.`,
+              `Ardından Eûzü Besmele çekilir; Fâtiha ve zammı sûre olarak Kevser sûresi okunur.`,
               RUKU,
               KAVME,
               SECDE,
@@ -385,15 +399,15 @@ function yatsi(): Salat {
           },
           {
             title: 'Yatsı Namazı Farzının 2. Rekatı',
-            steps: [...rekat(kalkVeOku(2, 'Hümeze', SESLI)), kadeUla('yatsı farzının')],
+            steps: [...rekat(kalkVeOku(2, 'Hümeze', SESLI), true), kadeUla('yatsı farzının')],
           },
           {
             title: 'Yatsı Namazı Farzının 3. Rekatı',
-            steps: rekat(kalkVeFatiha(3, 'yatsı')),
+            steps: rekat(kalkVeFatiha(3, 'yatsı'), true),
           },
           {
             title: 'Yatsı Namazı Farzının 4. Rekatı',
-            steps: [...rekat(kalkVeFatiha(4, 'yatsı')), ...kadeAhire('böylece yatsı namazının farzı tamamlanır')],
+            steps: [...rekat(kalkVeFatiha(4, 'yatsı'), true), ...kadeAhire(farzBiter('yatsı namazının'))],
           },
         ],
       },
@@ -425,13 +439,13 @@ function yatsi(): Salat {
             title: 'Vitir Namazının 3. Rekatı',
             steps: [
               kalkVeOku(3, 'İhlâs'),
-              `Kıraatten sonra "Allâhü ekber" diyerek ellerini iftitahta olduğu gibi kulak hizasına kaldır (Tekbir), tekrar bağla ve kunut dualarını ("Allâhümme innâ nesteînüke..." ve "Allâhümme iyyâke na'büdü...") oku.`,
+              `Kıraatten sonra "Allâhü ekber" diyerek eller kulak hizasına (kadınlar: omuz hizasına) kaldırılır (Tekbir), yeniden bağlanır ve kunut duaları ("Allâhümme innâ nesteînüke..." ve "Allâhümme iyyâke na'büdü...") okunur.`,
               RUKU,
               KAVME,
               SECDE,
               CELSE_VE_IKINCI_SECDE,
               ...kadeAhire(
-                'vitirle birlikte yatsı namazı tamamlanır, ardından diğer vakitlerde olduğu gibi Tesbihat yapılır',
+                'vitirle birlikte yatsı namazı tamamlanır ve diğer vakitlerde olduğu gibi Tesbihat yapılır',
               ),
             ],
           },
@@ -440,9 +454,9 @@ function yatsi(): Salat {
     ],
     totalRakat: 13,
     description:
-      'Yatsı namazı, akşamın şafağı kaybolunca başlar ve tan yeri ağarıncaya kadar sürer; gecenin ilk yarısında kılmak daha ' +
-      'faziletlidir. 4 rekat ilk sünnet, 4 rekat farz, 2 rekat son sünnet ve 3 rekat vitir olmak üzere 13 rekattır.\n' +
-      'İlk sünneti gayr-i müekked sünnettir; son sünneti müekkeddir. Farzın ilk iki rekatında imam sesli okur.\n' +
+      'Yatsı namazı, akşamın şafağı kaybolunca başlar ve tan yeri ağarıncaya kadar sürer. Gecenin ilk üçte birine kadar ' +
+      'geciktirmek müstehap, gece yarısına kadar geciktirmek caizdir; gece yarısından sonraya bırakmak mekruhtur. 4 rekat ilk sünnet, 4 rekat farz, 2 rekat son sünnet ve 3 rekat vitir olmak üzere 13 rekattır.\n' +
+      'İlk sünneti gayr-i müekked sünnettir: ilk oturuşta salavatlar da okunur, üçüncü rekata Sübhâneke ve Eûzü Besmele ile başlanır. Son sünneti müekkeddir. Farzın ilk iki rekatında imam sesli okur.\n' +
       'Vitir namazı Hanefî mezhebine göre vaciptir; yatsının farzından sonra kılınır ve üçüncü rekatında rükûdan önce ' +
       'kunut duaları okunur.',
   };

@@ -1,23 +1,19 @@
 import { SalatType, type Rakat, type Salat } from '../../../models/Salat';
 
-// Step texts are template literals: recitations are quoted in plain double quotes and the
-// transliteration uses plain apostrophes. The linked words of a step are the Turkish key names
-// ("Niyet, Tekbir, Rüku'ya, Rüku'dan, Secde'ye, Secde'den, Kıyam'a, Tahiyyat, Sağa, Sola, Besmele,
-// Kamet, zammı, Tesbihat), written with no punctuation other than quotes, commas, full stops and
-// brackets attached.
+// Step texts are template literals in the impersonal voice of the ilmihal: recitations are quoted in
+// plain double quotes and the transliteration uses plain apostrophes. The linked words of a step are
+// the Turkish key names ("Niyet, Tekbir, Rüku'ya, Rüku'dan, Secde'ye, Secde'den, Kıyam'a, Tahiyyat,
+// Sağa, Sola, Besmele, Kamet, zammı, Tesbihat), written with no punctuation other than quotes, commas,
+// full stops and brackets attached. The first page of a part also gives the women's postures.
 
-// ---------------------------------------------------------------------------------------------
-// Steps of one praying alone (or leading as imam)
-// ---------------------------------------------------------------------------------------------
-
-/** The spoken intention; the intention itself is made in the heart. */
+/** The intention is made in the heart; its usual words may also be said. */
 function niyet(intention: string): string {
-  return `Kalpten niyet edilir, dil ile de "Niyet ettim Allah rızası için ${intention}" denir.`;
+  return `Kalben niyet edilir; dil ile de "Niyet ettim Allah rızası için ${intention}" denilebilir.`;
 }
 
 /** The opening takbir with the hands raised. */
 function iftitahTekbiri(): string {
-  return `Eller kaldırılıp "Allâhü Ekber" denerek iftitah tekbiri alınır (Tekbir). Erkekler başparmaklarını kulak yumuşaklarına değdirir, kadınlar ellerini omuz hizasına kaldırır.`;
+  return `Eller kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir). Erkekler başparmaklarını kulak yumuşaklarına değdirir, kadınlar ellerini omuz hizasına kaldırır.`;
 }
 
 /** Folding the hands and the opening praise, said in the first rakat only. */
@@ -25,34 +21,57 @@ function elleriBaglaSubhaneke(): string {
   return `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar sağ elini sol elinin üstüne koyarak göğüs üzerine) ve içinden Sübhâneke okunur.`;
 }
 
-/** Euzü, the basmala and al-Fatiha of the first rakat. */
-function euzuBesmeleFatiha(): string {
-  return `Euzü Besmele çekilir ("Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm.") ve Fâtiha okunur; Fâtiha bitince içinden "Âmîn" denir.`;
-}
-
-/** The surah after al-Fatiha in the first rakat. */
-function zammiSure(sure: string): string {
-  return `Ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur.`;
+/** Eûzü Besmele, al-Fatiha and the surah of the first rakat. */
+function ilkKiraat(sure: string): string {
+  return `Eûzü Besmele çekilir, Fâtiha okunur ve sonunda içinden "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur.`;
 }
 
 /** The recitation of a rakat after the first: basmala, al-Fatiha and a surah. */
 function kiraat(sure: string): string {
-  return `Besmele çekilip Fâtiha okunur ve içinden "Âmîn" denir; ardından zammı sûre olarak ${sure} sûresi okunur.`;
+  return `Besmele çekilip Fâtiha okunur ve içinden "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi okunur.`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The bow, the rising and the prostrations
+// ---------------------------------------------------------------------------------------------
+
+const KADIN_RUKU = `Kadınlar: az eğilir, parmaklar bitişik, eller dizlere konur.`;
+const KADIN_SECDE = `Kadınlar: kollar yanlara bitişik, karın uyluklar üzerinde.`;
+const KADIN_OTURUS = `kadınlar: iki ayak sağa çıkarılıp yere oturulur`;
+
+/** The first page of a part, praying alone: bow, rising, prostration, then the sitting and the standing up. */
+function ilkRukuSecde(): string[] {
+  return [
+    `"Allâhü ekber" diye Tekbir alınıp Rüku'ya gidilir; eller dizleri kavrar, sırt düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. ${KADIN_RUKU}`,
+    `"Semiallâhü limen hamideh" diyerek Rüku'dan kalkılır; dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir.`,
+    `"Allâhü ekber" diyerek Secde'ye gidilir; alın ve burun yere konur, üç defa "Sübhâne Rabbiye'l-a'lâ" denir. ${KADIN_SECDE}`,
+    `Tekbirle Secde'den kalkılıp kısa bir süre oturulur (${KADIN_OTURUS}); ikinci secde aynı şekilde yapılır ve tekbirle ikinci rekat için Kıyam'a kalkılır.`,
+  ];
+}
+
+/** The first page of a part, behind an imam: the follower says only "Rabbenâ leke'l-hamd". */
+function imamlaIlkRukuSecde(): string[] {
+  return [
+    `İmamla birlikte "Allâhü ekber" diye Tekbir alınıp Rüku'ya gidilir ve üç defa "Sübhâne Rabbiye'l-azîm" denir. ${KADIN_RUKU}`,
+    `İmam "Semiallâhü limen hamideh" diyerek Rüku'dan kalkarken cemaat de doğrulur ve yalnız "Rabbenâ leke'l-hamd" der.`,
+    `İmamın ardından "Allâhü ekber" diyerek Secde'ye gidilir ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir. ${KADIN_SECDE}`,
+    `Onunla birlikte Secde'den kalkılıp kısa bir süre oturulur (${KADIN_OTURUS}); ikinci secde de imamla yapılır ve onun tekbiriyle ikinci rekat için Kıyam'a kalkılır.`,
+  ];
 }
 
 /** The bow and the rising from it. */
 function rukuVeKavme(): string {
-  return `"Allâhü Ekber" diye Tekbir getirilip Rüku'ya gidilir; eller dizleri kavrar, sırt düz tutulur ve üç defa "Sübhâne Rabbiye'l-azîm" denir. Sonra "Semiallâhü limen hamideh" diyerek Rüku'dan kalkılır ve dik durunca "Rabbenâ leke'l-hamd" denir.`;
+  return `"Allâhü ekber" diye Tekbir alınıp Rüku'ya gidilir; sırt düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. "Semiallâhü limen hamideh" diyerek Rüku'dan kalkılır, dik durulunca "Rabbenâ leke'l-hamd" denir.`;
 }
 
 /** The two prostrations with the short sitting between them. */
 function secdeler(): string {
-  return `"Allâhü Ekber" diyerek Secde'ye gidilir; alın ve burun yere konur, üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Tekbirle Secde'den kalkılıp kısa bir süre oturulur (celse), sonra ikinci secdeye varılıp aynı söz yine üç defa söylenir.`;
+  return `"Allâhü ekber" diyerek Secde'ye gidilir; alın ve burun yere konur, üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Tekbirle Secde'den kalkılıp kısa bir süre oturulur (celse), ikinci secde de aynı şekilde yapılır.`;
 }
 
 /** Standing up after the second prostration; `next` is the ordinal of the coming rakat. */
 function kiyam(next: string): string {
-  return `İkinci secdeden sonra "Allâhü Ekber" diyerek ${next} rekat için Kıyam'a kalkılır ve eller bağlanır.`;
+  return `İkinci secdeden sonra "Allâhü ekber" diyerek ${next} rekat için Kıyam'a kalkılır ve eller bağlanır.`;
 }
 
 /** The last sitting with At-Tahiyyat. */
@@ -79,14 +98,19 @@ function selamSola(ending: string): string {
 // Steps of one praying behind an imam
 // ---------------------------------------------------------------------------------------------
 
+/** The imam's recitation of the first rakat: the follower is silent after Subhanaka. */
+function imamKiraati(): string {
+  return `İmam içinden Eûzü Besmele çekip Fâtiha'yı sesli okur; cemaat susup dinler. Fâtiha bitince herkes içinden "Âmin" der, ardından imam zammı sûreyi sesli okur.`;
+}
+
 /** The bow and the rising behind the imam: the follower says only "Rabbenâ leke'l-hamd". */
 function imamlaRukuVeKavme(): string {
-  return `İmamla birlikte "Allâhü Ekber" diye Tekbir getirilip Rüku'ya gidilir ve üç defa "Sübhâne Rabbiye'l-azîm" denir. İmam "Semiallâhü limen hamideh" diyerek Rüku'dan kalkarken cemaat de doğrulur ve "Rabbenâ leke'l-hamd" der.`;
+  return `İmamla birlikte "Allâhü ekber" diye Tekbir alınıp Rüku'ya gidilir, üç defa "Sübhâne Rabbiye'l-azîm" denir. İmam "Semiallâhü limen hamideh" diyerek kalkarken cemaat Rüku'dan doğrulur, yalnız "Rabbenâ leke'l-hamd" der.`;
 }
 
 /** The two prostrations behind the imam. */
 function imamlaSecdeler(): string {
-  return `İmamın ardından "Allâhü Ekber" diyerek Secde'ye gidilir ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Onunla birlikte Secde'den kalkılıp kısa bir süre oturulur, sonra ikinci secdeye varılıp aynı söz yine üç defa söylenir.`;
+  return `İmamın ardından "Allâhü ekber" diyerek Secde'ye gidilir ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Onunla birlikte Secde'den kalkılıp kısa bir süre oturulur, ikinci secde de aynı şekilde yapılır.`;
 }
 
 /** Standing up for the second rakat behind the imam. */
@@ -115,7 +139,7 @@ interface DortRekatSunnet {
   readonly start: string;
   /** Surahs after al-Fatiha, one for each rakat. */
   readonly sureler: readonly [string, string, string, string];
-  /** The part as named in the note of the first sitting ("Cuma'nın ilk sünneti"). */
+  /** The part as named in the note of the first sitting ("cumanın ilk sünneti"). */
   readonly partName: string;
   /** What the final salam completes. */
   readonly ending: string;
@@ -131,11 +155,8 @@ function dortRekatMuekkedSunnet(p: DortRekatSunnet): Rakat[] {
         p.start,
         iftitahTekbiri(),
         elleriBaglaSubhaneke(),
-        euzuBesmeleFatiha(),
-        zammiSure(s1),
-        rukuVeKavme(),
-        secdeler(),
-        kiyam('ikinci'),
+        ilkKiraat(s1),
+        ...ilkRukuSecde(),
       ],
     },
     {
@@ -144,14 +165,14 @@ function dortRekatMuekkedSunnet(p: DortRekatSunnet): Rakat[] {
         kiraat(s2),
         rukuVeKavme(),
         secdeler(),
-        `İkinci secdeden sonra ilk oturuşa (ka'de-i ûlâ) geçilir. ${p.partName} müekked sünnet olduğundan burada yalnız Tahiyyat (Ettehiyyâtü) okunur.`,
-        `Salavatlar okunmadan "Allâhü Ekber" diyerek üçüncü rekat için Kıyam'a kalkılır.`,
+        `İkinci secdeden sonra ilk oturuşa (ka'de-i ûlâ) geçilir; ${p.partName} müekked sünnet olduğundan burada yalnız Tahiyyat (Ettehiyyâtü) okunur.`,
+        `Salavatlar okunmadan "Allâhü ekber" diyerek üçüncü rekat için Kıyam'a kalkılır.`,
       ],
     },
     {
       title: `${p.pagePrefix} 3. Rekatı`,
       steps: [
-        `Üçüncü rekatta Sübhâneke okunmaz; Besmele çekilerek Fâtiha okunur ve içinden "Âmîn" denir.`,
+        `Üçüncü rekatta Sübhâneke okunmaz; Besmele çekilerek Fâtiha okunur ve içinden "Âmin" denir.`,
         `Sünnet namazlarının her rekatında olduğu gibi burada da zammı sûre olarak ${s3} sûresi okunur.`,
         rukuVeKavme(),
         secdeler(),
@@ -195,11 +216,8 @@ function ikiRekatNafile(p: IkiRekatNafile): Rakat[] {
         p.start,
         iftitahTekbiri(),
         elleriBaglaSubhaneke(),
-        euzuBesmeleFatiha(),
-        zammiSure(p.sure1),
-        rukuVeKavme(),
-        secdeler(),
-        kiyam('ikinci'),
+        ilkKiraat(p.sure1),
+        ...ilkRukuSecde(),
       ],
     },
     {
@@ -233,10 +251,10 @@ function cumaNamazi(): Salat {
         title: '4 Rekat İlk Sünnet',
         rakats: dortRekatMuekkedSunnet({
           pagePrefix: 'Cuma Namazı İlk Sünnetinin',
-          start: `Cuma günü öğle vakti girdikten sonra kıbleye dönülüp ayakta durulur. ${niyet('Cuma namazının ilk sünnetini kılmaya')}`,
+          start: `Cuma günü öğle vakti girdikten sonra kıbleye dönülüp ayakta durulur. ${niyet('cuma namazının ilk sünnetini kılmaya')}`,
           sureler: ['Fîl', 'Kureyş', 'Mâûn', 'Kevser'],
-          partName: `Cuma'nın ilk sünneti`,
-          ending: `Cuma'nın ilk sünneti tamamlanır ve oturulup hutbe beklenir`,
+          partName: `cumanın ilk sünneti`,
+          ending: `cumanın ilk sünneti tamamlanır ve oturulup hutbe beklenir`,
         }),
       },
       {
@@ -246,14 +264,11 @@ function cumaNamazi(): Salat {
             title: 'Cuma Namazı Farzının 1. Rekatı',
             steps: [
               `İmam minberde hutbe okurken konuşulmaz, sessizce dinlenir. Hutbe bitince müezzin Kamet getirir ve cemaat imamın arkasında saf tutar.`,
-              niyet('bugünkü Cuma namazının farzını kılmaya, uydum hazır olan imama'),
-              `İmam iftitah tekbirini alınca cemaat de ellerini kaldırıp "Allâhü Ekber" der ve Tekbir alır.`,
-              `Eller bağlanır ve cemaat içinden yalnız Sübhâneke okur, sonra susar.`,
-              `İmam içinden Euzü Besmele çeker ve Fâtiha'yı sesli okur; cemaat Fâtiha okumaz, susup imamı dinler.`,
-              `Fâtiha bitince imam da cemaat de içinden "Âmîn" der; ardından imam zammı sûreyi sesli okur.`,
-              imamlaRukuVeKavme(),
-              imamlaSecdeler(),
-              imamlaKiyam(),
+              niyet('bugünkü cuma namazının farzını kılmaya, uydum hazır olan imama'),
+              `İmam iftitah tekbirini alınca cemaat de ellerini kaldırıp "Allâhü ekber" der ve Tekbir alır; erkekler ellerini kulak, kadınlar omuz hizasına kaldırır.`,
+              `Eller bağlanır ve cemaat içinden yalnız Sübhâneke okur; bundan sonra bir şey okumaz, susar.`,
+              imamKiraati(),
+              ...imamlaIlkRukuSecde(),
             ],
           },
           {
@@ -264,7 +279,7 @@ function cumaNamazi(): Salat {
               imamlaSecdeler(),
               imamlaSonOturus(),
               imamlaSelamSaga(),
-              selamSola(`Cuma namazının farzı böylece tamamlanmış olur`),
+              selamSola(`cuma namazının farzı böylece tamamlanmış olur`),
             ],
           },
         ],
@@ -273,10 +288,10 @@ function cumaNamazi(): Salat {
         title: '4 Rekat Son Sünnet',
         rakats: dortRekatMuekkedSunnet({
           pagePrefix: 'Cuma Namazı Son Sünnetinin',
-          start: `Farzın selamından sonra yeniden ayağa kalkılıp kıbleye dönülür. ${niyet('Cuma namazının son sünnetini kılmaya')}`,
+          start: `Farzın selamından sonra yeniden ayağa kalkılıp kıbleye dönülür. ${niyet('cuma namazının son sünnetini kılmaya')}`,
           sureler: ['Kâfirûn', 'Nasr', 'Tebbet', 'İhlâs'],
-          partName: `Cuma'nın son sünneti de`,
-          ending: `Cuma'nın son sünneti tamamlanır`,
+          partName: `cumanın son sünneti de`,
+          ending: `cumanın son sünneti tamamlanır`,
         }),
       },
       {
@@ -288,11 +303,8 @@ function cumaNamazi(): Salat {
               `Son sünnetten sonra ayağa kalkılır. ${niyet('vaktine yetişip de henüz üzerimden düşmemiş olan son öğle namazının farzını kılmaya')}`,
               iftitahTekbiri(),
               elleriBaglaSubhaneke(),
-              euzuBesmeleFatiha(),
-              zammiSure('Asr'),
-              rukuVeKavme(),
-              secdeler(),
-              kiyam('ikinci'),
+              ilkKiraat('Asr'),
+              ...ilkRukuSecde(),
             ],
           },
           {
@@ -302,14 +314,14 @@ function cumaNamazi(): Salat {
               rukuVeKavme(),
               secdeler(),
               `İkinci secdeden sonra ilk oturuşa (ka'de-i ûlâ) geçilir ve öğle namazının farzında olduğu gibi yalnız Tahiyyat (Ettehiyyâtü) okunur.`,
-              `Ardından "Allâhü Ekber" diyerek üçüncü rekat için Kıyam'a kalkılır.`,
+              `Ardından "Allâhü ekber" diyerek üçüncü rekat için Kıyam'a kalkılır.`,
             ],
           },
           {
             title: 'Zuhri Ahir Namazının 3. Rekatı',
             steps: [
-              `Üçüncü rekatta Besmele çekilerek Fâtiha okunur ve içinden "Âmîn" denir.`,
-              `Zuhri ahirin farz olup olmadığı kesin olmadığından bu rekatta da Fâtiha'dan sonra zammı sûre okunur; örneğin Felak sûresi.`,
+              `Üçüncü rekatta Besmele çekilerek Fâtiha okunur ve içinden "Âmin" denir.`,
+              `Zuhr-i ahirin farz olduğu kesin olmadığından bu rekatta da zammı sûre, örneğin Felak sûresi okunur. Din İşleri Yüksek Kurulu, bugün zuhr-i ahir kılmayı gerekli görmez.`,
               rukuVeKavme(),
               secdeler(),
               kiyam('dördüncü'),
@@ -318,13 +330,13 @@ function cumaNamazi(): Salat {
           {
             title: 'Zuhri Ahir Namazının 4. Rekatı',
             steps: [
-              `Besmele çekilip Fâtiha okunur ve içinden "Âmîn" denir; dördüncü rekatta da zammı sûre olarak Nâs sûresi okunur.`,
+              `Besmele çekilip Fâtiha okunur ve içinden "Âmin" denir; dördüncü rekatta da zammı sûre olarak Nâs sûresi okunur.`,
               rukuVeKavme(),
               secdeler(),
               sonOturus(),
               salavatVeDualar(),
               selamSaga(),
-              selamSola(`zuhri ahir namazı tamamlanır`),
+              selamSola(`zuhr-i ahir namazı tamamlanır`),
             ],
           },
         ],
@@ -333,21 +345,21 @@ function cumaNamazi(): Salat {
         title: '2 Rekat Vaktin Sünneti',
         rakats: ikiRekatNafile({
           pagePrefix: 'Vaktin Sünnetinin',
-          start: `Zuhri ahirden sonra yeniden kıbleye dönülür. ${niyet('vaktin sünnetini kılmaya')}`,
+          start: `Zuhr-i ahirden sonra yeniden kıbleye dönülür. ${niyet('vaktin sünnetini kılmaya')}`,
           sure1: 'Kadr',
           sure2: 'Kevser',
           ending: `vaktin sünneti tamamlanır`,
           afterSalam: [
-            `Selamdan sonra Tesbihat yapılır: Âyetü'l-Kürsî okunur, otuz üçer defa "Sübhânallâh", "Elhamdülillâh" ve "Allâhü Ekber" denir, ardından dua edilir.`,
+            `Selamdan sonra Tesbihat yapılır.`,
           ],
         }),
       },
     ],
     totalRakat: 10,
     description:
-      `Cuma namazı, cuma günü öğle vaktinde öğle namazının yerine cemaatle kılınan namazdır. Hür, mukim (yolcu olmayan), sağlıklı ve akıllı erkeklere farzdır; kadınlara, yolculara ve hastalara farz değildir, ama cemaate katılırlarsa kıldıkları Cuma öğle namazının yerine geçer.\n` +
-      `Farzı iki rekattır ve camide imamla birlikte kılınır. Farzdan önce imam hutbe okur; hutbe sessizce dinlenir. Farzdan önce dört rekat ilk sünnet, farzdan sonra dört rekat son sünnet kılınır; ikisi de müekked sünnettir. Cuma'nın toplamı bu on rekattır.\n` +
-      `Bunlardan sonra, Cuma'nın şartlarının tam yerine gelip gelmediği konusundaki bir şüpheye karşı ihtiyaten dört rekat zuhri ahir (son öğle) ve iki rekat vaktin sünneti kılmak âdet olmuştur. Zuhri ahir, öğlenin farzı gibi kılınır ama her rekatında zamm-ı sûre okunur.`,
+      `Cuma namazı, cuma günü öğle vaktinde öğle namazının yerine cemaatle kılınan namazdır. Hür, mukim (yolcu olmayan), sağlıklı, akıllı ve bâliğ (ergenlik çağına girmiş) erkeklere farzdır; kadınlara, yolculara ve hastalara farz değildir, ama cemaate katılırlarsa kıldıkları cuma namazı öğle namazının yerine geçer.\n` +
+      `Farzı iki rekattır ve camide imamla birlikte kılınır. Farzdan önce imam hutbe okur; hutbeyi susarak dinlemek vaciptir. Farzdan önce dört rekat ilk sünnet, farzdan sonra dört rekat son sünnet kılınır; ikisi de müekked sünnettir. Cumanın toplamı bu on rekattır.\n` +
+      `Bunlardan sonra, cumanın şartlarının tam yerine gelip gelmediği konusundaki bir şüpheye karşı ihtiyaten dört rekat zuhr-i ahir (son öğle) ve iki rekat vaktin sünneti kılmak âdet olmuştur. Zuhr-i ahir, öğlenin farzı gibi kılınır ama her rekatında zamm-ı sûre okunur. Din İşleri Yüksek Kurulu, günümüzde zuhr-i ahir kılmayı gerekli görmez; kılmak isteyen bu sayfalardaki gibi kılar.`,
   };
 }
 
@@ -364,31 +376,28 @@ function bayramNamazi(): Salat {
             title: 'Bayram Namazının 1. Rekatı',
             steps: [
               `Bayram namazı ezansız ve kametsiz, cemaatle kılınır. ${niyet('bugünkü bayram namazını kılmaya, uydum hazır olan imama')}`,
-              `İmamın ardından eller kulak hizasına kaldırılıp "Allâhü Ekber" denerek iftitah tekbiri alınır (Tekbir).`,
-              `Eller bağlanır ve içinden Sübhâneke okunur.`,
-              `İmam "Allâhü Ekber" deyince eller kulak hizasına kaldırılıp birinci zâid tekbir alınır ve eller yanlara salınır.`,
+              `İmamın ardından eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
+              `Eller bağlanır ve içinden Sübhâneke okunur; cemaat bundan sonra kıraat boyunca susar.`,
+              `İmam "Allâhü ekber" deyince eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp birinci zâid tekbir alınır ve eller yanlara salınır.`,
               `Üç defa "Sübhânallâh" diyecek kadar beklendikten sonra ikinci zâid tekbir alınır; eller yine kaldırılıp yanlara salınır.`,
               `Üçüncü zâid tekbirde de eller kulak hizasına kaldırılır, bu defa salınmayıp bağlanır.`,
-              `Üçüncü zâid tekbirden sonra imam içinden Euzü Besmele çeker ve Fâtiha'yı sesli okur; cemaat susup dinler.`,
-              `Fâtiha bitince içinden "Âmîn" denir; imam ardından zammı sûreyi sesli okur.`,
-              imamlaRukuVeKavme(),
-              imamlaSecdeler(),
-              imamlaKiyam(),
+              imamKiraati(),
+              ...imamlaIlkRukuSecde(),
             ],
           },
           {
             title: 'Bayram Namazının 2. Rekatı',
             steps: [
               `İmam içinden Besmele çeker, Fâtiha'yı ve zammı sûreyi sesli okur; cemaat dinler. Bu rekatta zâid tekbirler kıraatten sonra alınır.`,
-              `Kıraat bitince imamla birlikte eller kulak hizasına kaldırılıp "Allâhü Ekber" denerek birinci zâid tekbir alınır ve eller yanlara salınır.`,
-              `İkinci zâid tekbirde de eller kaldırılıp "Allâhü Ekber" denir ve yanlara salınır.`,
+              `Kıraat bitince imamla birlikte eller kulak hizasına kaldırılıp "Allâhü ekber" diyerek birinci zâid tekbir alınır (Tekbir) ve eller yanlara salınır.`,
+              `İkinci zâid tekbirde de eller kaldırılıp "Allâhü ekber" denir ve yanlara salınır.`,
               `Üçüncü zâid tekbirde de eller kaldırılır ve yine yanlara salınır; bu rekatta eller bağlanmaz.`,
-              `Dördüncü tekbirde eller kaldırılmadan "Allâhü Ekber" diye Tekbir getirilerek Rüku'ya gidilir ve üç defa "Sübhâne Rabbiye'l-azîm" denir. İmam "Semiallâhü limen hamideh" diyerek Rüku'dan kalkınca cemaat "Rabbenâ leke'l-hamd" der.`,
+              `Dördüncü tekbirde eller kaldırılmaz: "Allâhü ekber" diyerek Rüku'ya gidilir, üç defa "Sübhâne Rabbiye'l-azîm" denir. İmam "Semiallâhü limen hamideh" derken Rüku'dan doğrulunur; cemaat yalnız "Rabbenâ leke'l-hamd" der.`,
               imamlaSecdeler(),
               imamlaSonOturus(),
               imamlaSelamSaga(),
               selamSola(`bayram namazı tamamlanır`),
-              `Namazdan sonra imamın okuduğu bayram hutbesi oturularak dinlenir.`,
+              `Namazdan sonra imam bayram hutbesini okur; hutbe oturularak ve susarak dinlenir.`,
             ],
           },
         ],
@@ -396,8 +405,8 @@ function bayramNamazi(): Salat {
     ],
     totalRakat: 2,
     description:
-      `Bayram namazı, Ramazan Bayramı'nın ve Kurban Bayramı'nın birinci günü, güneş doğup kerahat vakti çıktıktan (yaklaşık 45 dakika sonra) öğle vaktine yakın zevale kadar cemaatle kılınan iki rekatlık bir namazdır. Hanefî mezhebinde Cuma namazıyla yükümlü olanlara vaciptir.\n` +
-      `Ezan ve kamet yoktur; hutbe namazdan sonra okunur. İmam Fâtiha'yı ve zamm-ı sûreyi sesli okur. Her rekatta üçer zâid (fazladan) tekbir alınır: birinci rekatta Sübhâneke'den sonra ve kıraatten önce, ikinci rekatta kıraatten sonra ve rükû tekbirinden önce. Zâid tekbirlerde eller kulak hizasına kaldırılır.`,
+      `Bayram namazı, Ramazan Bayramı'nın ve Kurban Bayramı'nın birinci günü cemaatle kılınan iki rekatlık bir namazdır; Hanefî mezhebinde cuma namazıyla yükümlü olanlara vaciptir. Vakti, güneş doğup bir mızrak boyu yükselince (kerahet vakti çıkınca) başlar ve zeval vaktine, yani güneş tam tepeye gelinceye kadar sürer. Birçok âlim bu yükselmeyi doğuştan yaklaşık 15-20 dakika sonra sayar; Diyanet İşleri Başkanlığı'nınki gibi takvimler ise ihtiyaten yaklaşık 45 dakika alır. Yerel vakit cetveline uyulur.\n` +
+      `Ezan ve kamet yoktur; hutbe namazdan sonra okunur ve susarak dinlenmesi vaciptir. İmam Fâtiha'yı ve zamm-ı sûreyi sesli okur. Her rekatta üçer zâid (fazladan) tekbir alınır: birinci rekatta Sübhâneke'den sonra ve kıraatten önce, ikinci rekatta kıraatten sonra ve rükû tekbirinden önce. Zâid tekbirlerde erkekler ellerini kulak, kadınlar omuz hizasına kaldırır.`,
   };
 }
 
@@ -413,14 +422,14 @@ function cenazeNamazi(): Salat {
           {
             title: 'Cenaze Namazının Kılınışı',
             steps: [
-              `Cenaze, kıble tarafına başı sağda olacak şekilde konur. İmam cenazenin göğüs hizasında durur, cemaat arkasında saf tutar.`,
+              `Cenaze, imam ile kıble arasına, başı imamın sağ tarafına gelecek biçimde konur. İmam cenazenin göğüs hizasında durur, cemaat arkasında saf tutar.`,
               `${niyet('hazır olan cenaze namazını kılmaya, duâ meyyite, uydum hazır olan imama')} Cenazenin erkek, kadın ya da çocuk olduğu niyette belirtilebilir.`,
-              `Birinci Tekbir alınırken eller kulak hizasına kaldırılıp "Allâhü Ekber" denir, sonra eller bağlanır.`,
+              `Birinci Tekbir alınırken eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp "Allâhü ekber" denir, sonra eller bağlanır.`,
               `Bu tekbirden sonra Sübhâneke okunur; "ve teâlâ ceddük" sözünden sonra "ve celle senâük" eklenir.`,
-              `Eller kaldırılmadan ikinci Tekbir alınır ve Allâhümme salli ile Allâhümme bârik duaları okunur.`,
-              `Eller kaldırılmadan üçüncü Tekbir alınır ve cenaze duası okunur: "Allâhümmağfir li-hayyinâ ve meyyitinâ ve şâhidinâ ve gâibinâ ve sağîrinâ ve kebîrinâ ve zekerinâ ve ünsânâ. Allâhümme men ahyeytehû minnâ fe-ahyihî ale'l-İslâm, ve men teveffeytehû minnâ fe-teveffehû ale'l-îmân."`,
-              `Cenaze duasını bilmeyen, dua niyetiyle Kunut dualarını ya da Rabbenâ âtinâ duasını okuyabilir.`,
-              `Eller kaldırılmadan dördüncü Tekbir alınır; bu tekbirden sonra bir şey okunmaz.`,
+              `Eller kaldırılmadan "Allâhü ekber" diyerek ikinci tekbir alınır; Allâhümme salli ile Allâhümme bârik duaları okunur.`,
+              `Eller kaldırılmadan üçüncü tekbir alınır ve cenaze duası okunur: "Allâhümmağfir li-hayyinâ ve meyyitinâ ve şâhidinâ ve gâibinâ ve sağîrinâ ve kebîrinâ ve zekerinâ ve ünsânâ..."`,
+              `Duanın devamı: "...Allâhümme men ahyeytehû minnâ fe-ahyihî ale'l-İslâm, ve men teveffeytehû minnâ fe-teveffehû ale'l-îmân." Bu duayı bilmeyen, dua niyetiyle kunut dualarını ya da Rabbenâ âtinâ duasını okur.`,
+              `Eller kaldırılmadan dördüncü tekbir alınır ("Allâhü ekber" denir); bu tekbirden sonra bir şey okunmaz.`,
               imamlaSelamSaga(),
               `Sonra baş Sola çevrilerek selam verilir. Namaz rükû ve secde olmadan, ayakta tamamlanmış olur.`,
             ],
@@ -442,11 +451,11 @@ function kazaNamazi(): Salat {
     rakatSummary: 'Kılınamayan Namazların Telafisi',
     description:
       `Bir farz namazı vaktinde kılmaya "eda", vakti çıktıktan sonra kılmaya "kaza" denir. Uyuyakalmak, unutmak ya da başka bir sebeple vaktinde kılınamayan namaz borç olarak kalır ve en kısa zamanda kaza edilmelidir. Peygamberimiz, "Kim bir namazı unutur ya da uyuyakalırsa, hatırladığında onu kılsın" buyurmuştur (Buhârî, Müslim).\n` +
-      `Beş vakit namazın farzları ile vitir namazı (vacip olduğu için) kaza edilir. Sünnetler kaza edilmez; yalnız sabah namazının sünneti, farzıyla birlikte kaçırıldıysa aynı günün zeval vaktine (öğleye yakın) kadar farzıyla birlikte kaza edilir. Kaçırılan Cuma namazının kazası olmaz; onun yerine o günün öğle namazının farzı kılınır.\n` +
-      `Kaza namazı üç kerahat vakti dışında her zaman kılınabilir: güneş doğarken (doğduktan yaklaşık 45 dakika sonrasına kadar), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş sararana kadar nafile kılmak mekruhtur, ama kaza kılınabilir.\n` +
-      `Kaza namazı, vaktinde kılınan namaz gibi kılınır. Niyette hangi namazın kaza edildiği belirtilir: "Niyet ettim Allah rızası için kılamadığım dünkü öğle namazının farzını kaza etmeye." Borcu çok olan ve günlerini bilemeyen kişi "üzerimde bulunan ilk (ya da son) sabah namazının farzını kaza etmeye" diye niyet eder. Erkekler farzın kazasından önce kamet getirir.\n` +
+      `Beş vakit namazın farzları ile vitir namazı (vacip olduğu için) kaza edilir. Sünnetler kaza edilmez; yalnız sabah namazının sünneti, farzıyla birlikte kaçırıldıysa aynı günün zeval vaktine kadar farzıyla birlikte kaza edilir. Kaçırılan cuma namazının kazası olmaz; onun yerine o günün öğle namazının farzı kılınır.\n` +
+      `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar; birçok âlime göre yaklaşık 15-20 dakika, Diyanet takvimine göre ihtiyaten yaklaşık 45 dakika, yerel takvime uyulur), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş sararana kadar nafile kılmak mekruhtur, ama kaza kılınabilir.\n` +
+      `Kaza namazı, vaktinde kılınan namaz gibi kılınır. Niyette hangi namazın kaza edildiği belirtilir: "Niyet ettim Allah rızası için kılamadığım dünkü öğle namazının farzını kaza etmeye." Borcu çok olan ve günlerini bilemeyen kişi niyette "üzerimde bulunan ilk (ya da son) sabah namazının farzını kaza etmeye" der. Erkekler farzın kazasından önce kamet getirir.\n` +
       `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zamm-ı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken sesli ya da sessiz okunabilir.\n` +
-      `Kaza borcu altı vakitten az olan kişi (sâhib-i tertip), kaza namazlarını sırayla ve o günün vakit namazından önce kılar; vakit daralmışsa ya da borç altı vakte ulaşmışsa sıraya uymak gerekmez.\n` +
+      `Kaza borcu altı vakitten az olan kişi (sâhib-i tertip), kaza namazlarını sırayla ve o günün vakit namazından önce kılar; vakit daralmışsa, borç altı vakte ulaşmışsa ya da kaza borcu unutulmuşsa sıraya (tertip) uymak gerekmez.\n` +
       `Namazı vaktinde kılmamak günah olduğundan, kaza ile birlikte tövbe de edilir. Kaza namazının, namazın geciktirildiğini başkalarına duyurmamak için tercihen kimsenin görmediği bir yerde kılınması uygun görülmüştür.`,
   };
 }
@@ -465,12 +474,9 @@ function teravihNamazi(): Salat {
             steps: [
               `Yatsının son sünnetinden sonra kıbleye dönülür. ${niyet('teravih namazını kılmaya, uydum hazır olan imama')} Yalnız kılan "uydum hazır olan imama" demez.`,
               iftitahTekbiri(),
-              `Eller bağlanır ve içinden Sübhâneke okunur; imam ya da yalnız kılan kişi ardından Euzü Besmele çeker.`,
-              `İmam Fâtiha'yı sesli okur, cemaat susup dinler; yalnız kılan kendisi okur. Fâtiha bitince içinden "Âmîn" denir.`,
-              `Ardından zammı sûre olarak bir sûre ya da en az üç kısa âyet okunur.`,
-              imamlaRukuVeKavme(),
-              imamlaSecdeler(),
-              imamlaKiyam(),
+              `Eller bağlanır ve içinden Sübhâneke okunur; imam ya da yalnız kılan ardından Eûzü Besmele çeker, imama uyan ise bundan sonra susar.`,
+              `İmam Fâtiha'yı sesli okur, bitince herkes içinden "Âmin" der; imam ardından zammı sûre olarak bir sûre ya da en az üç kısa âyet okur. Cemaat susup dinler, yalnız kılan kendisi okur.`,
+              ...imamlaIlkRukuSecde(),
             ],
           },
           {
@@ -487,8 +493,8 @@ function teravihNamazi(): Salat {
           {
             title: 'Teravih Namazının 3. Rekatı',
             steps: [
-              `Selamdan sonra aynı niyetle yeniden ayağa kalkılır ve yeni iki rekat için eller kaldırılıp "Allâhü Ekber" denerek iftitah tekbiri alınır (Tekbir).`,
-              `Her iki rekat ayrı bir namaz gibi başladığından eller bağlanıp yeniden Sübhâneke okunur; imam Euzü Besmele çeker.`,
+              `Selamdan sonra aynı niyetle yeniden ayağa kalkılır ve yeni iki rekat için eller kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
+              `Her iki rekat ayrı bir namaz gibi başladığından eller bağlanıp yeniden Sübhâneke okunur; imam Eûzü Besmele çeker, cemaat susar.`,
               `Fâtiha'dan sonra zammı sûre okunur. Hatimle kılınmıyorsa çoğunlukla Fîl sûresinden başlanıp sırayla kısa sûreler okunur.`,
               imamlaRukuVeKavme(),
               imamlaSecdeler(),
@@ -515,7 +521,7 @@ function teravihNamazi(): Salat {
               `Teravih dörder rekat olarak da kılınabilir; o zaman selam dördüncü rekatın oturuşunda verilir.`,
               `Yirminci rekatın oturuşunda Tahiyyat, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunur; baş önce Sağa, sonra Sola çevrilerek selam verilir ve teravih tamamlanır.`,
               `Ardından üç rekat vitir namazı kılınır. Ramazan'da vitir cemaatle kılınır ve imam Fâtiha ile zamm-ı sûreyi sesli okur.`,
-              `Vitir namazının üçüncü rekatında Fâtiha ve zamm-ı sûreden sonra eller kaldırılıp Tekbir alınır, Kunut duaları okunur, sonra rükûya gidilir.`,
+              `Vitir namazının üçüncü rekatında Fâtiha ve zamm-ı sûreden sonra eller kulak (kadınlar: omuz) hizasına kaldırılıp Tekbir alınır, kunut duaları okunur, sonra rükûa gidilir.`,
               `Vitirden sonra Tesbihat yapılır ve dua edilerek gece ibadeti tamamlanır.`,
             ],
           },
@@ -535,10 +541,10 @@ function teheccudNamazi(): Salat {
     title: 'Teheccüd Namazı',
     rakatSummary: 'Gece Namazı',
     description:
-      `Teheccüd namazı, gece bir süre uyuduktan sonra kalkılarak kılınan nafile namazdır. Kur'an-ı Kerim'de "Gecenin bir kısmında da sana mahsus bir nafile olarak teheccüd kıl" (İsrâ, 79) buyrulur. Peygamberimiz bu namazı hiç bırakmamış ve "Farz namazlardan sonra en faziletli namaz gece namazıdır" buyurmuştur (Müslim).\n` +
+      `Teheccüd namazı, gece bir süre uyuduktan sonra kalkılarak kılınan nafile namazdır. Kur'ân-ı Kerîm'de "Gecenin bir kısmında da sana mahsus bir nafile olarak teheccüd kıl" (İsrâ, 79) buyrulur. Peygamberimiz bu namazı hiç bırakmamış ve "Farz namazlardan sonra en faziletli namaz gece namazıdır" buyurmuştur (Müslim).\n` +
       `Vakti, yatsı namazından sonra bir miktar uyunduktan sonra başlar ve sabah namazının vakti girinceye (imsak) kadar sürer. En faziletli zamanı gecenin son üçte biri, yani seher vaktidir.\n` +
       `En az iki, en çok sekiz rekat kılınır; genellikle ikişer rekat, her iki rekatta bir selam verilerek kılınır. Hanefî mezhebinde dörder rekat olarak da kılınabilir.\n` +
-      `Kılınışı: Abdest alınıp kıbleye dönülür ve "Niyet ettim Allah rızası için teheccüd namazını kılmaya" diye niyet edilir. İftitah tekbiri alınır, Sübhâneke okunur, Euzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secde yapılarak ikinci rekata kalkılır. İkinci rekatta Besmele, Fâtiha ve bir sûre okunur, rükû ve secdelerden sonra oturulur; Ettehiyyâtü, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunup sağa ve sola selam verilir. Her iki rekat, sabah namazının sünneti gibi kılınır; her rekatta Fâtiha'dan sonra bir sûre okunur.\n` +
+      `Kılınışı: Abdest alınıp kıbleye dönülür ve teheccüd namazına niyet edilir ("Niyet ettim Allah rızası için teheccüd namazını kılmaya"). İftitah tekbiri alınır, Sübhâneke okunur, Eûzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secde yapılarak ikinci rekata kalkılır. İkinci rekatta Besmele, Fâtiha ve bir sûre okunur, rükû ve secdelerden sonra oturulur; Ettehiyyâtü, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunup sağa ve sola selam verilir. Her iki rekat, sabah namazının sünneti gibi kılınır; her rekatta Fâtiha'dan sonra bir sûre okunur.\n` +
       `Daha fazla kılınacaksa aynı şekilde ikişer rekat devam edilir. Namazdan sonra istiğfar edilip dua edilir; seher vakti duaların kabul edildiği vakitlerdendir.\n` +
       `Gece kalkacağından emin olan kişi vitir namazını teheccüdden sonraya bırakabilir; kalkamamaktan korkan ise vitri yatmadan önce, yatsıdan sonra kılar.`,
   };
@@ -550,8 +556,8 @@ function istihareNamazi(): Salat {
     title: 'İstihare Namazı',
     rakatSummary: 'Hayırlısını Dileme Namazı',
     description:
-      `İstihare "hayırlısını istemek" demektir. Meşru bir iş hakkında karar vermekte zorlanan kişinin (evlilik, iş, yolculuk gibi), Allah'tan hayırlı olanı nasip etmesini dilemek için kıldığı iki rekatlık nafile namaz ve ardından okuduğu duadır. Farz, vacip ya da haram olan işler için değil, yapılıp yapılmaması kişiye bırakılmış işler için yapılır. Câbir'in (r.a.) bildirdiğine göre Peygamberimiz, Kur'an'dan bir sûre öğretir gibi bütün işlerde istihareyi öğretirdi (Buhârî).\n` +
-      `Kılınışı: Abdest alınır ve kerahat vakti olmayan bir zamanda, tercihen yatmadan önce, "Niyet ettim Allah rızası için istihare namazını kılmaya" diye niyet edilir. İki rekat, sabah namazının sünneti gibi kılınır. Birinci rekatta Fâtiha'dan sonra Kâfirûn, ikinci rekatta İhlâs sûresinin okunması tavsiye edilmiştir. Son oturuşta Ettehiyyâtü, salavatlar ve Rabbenâ duaları okunup selam verilir.\n` +
+      `İstihare "hayırlısını istemek" demektir. Meşru bir iş hakkında karar vermekte zorlanan kişinin (evlilik, iş, yolculuk gibi), Allah'tan hayırlı olanı nasip etmesini dilemek için kıldığı iki rekatlık nafile namaz ve ardından okuduğu duadır. Farz, vacip ya da haram olan işler için değil, yapılıp yapılmaması kişiye bırakılmış işler için yapılır. Câbir'in (r.a.) bildirdiğine göre Peygamberimiz, Kur'ân'dan bir sûre öğretir gibi bütün işlerde istihareyi öğretirdi (Buhârî).\n` +
+      `Kılınışı: Abdest alınır ve kerahet vakti olmayan bir zamanda, tercihen yatmadan önce, istihare namazına niyet edilir ("Niyet ettim Allah rızası için istihare namazını kılmaya"). İki rekat, sabah namazının sünneti gibi kılınır. Birinci rekatta Fâtiha'dan sonra Kâfirûn, ikinci rekatta İhlâs sûresinin okunması tavsiye edilmiştir. Son oturuşta Ettehiyyâtü, salavatlar ve Rabbenâ duaları okunup selam verilir.\n` +
       `Selamdan sonra Allah'a hamd edilip Peygamberimize salavat getirilir ve istihare duası okunur: "Allâhümme innî estehîruke bi-ilmike ve estakdiruke bi-kudretike ve es'elüke min fadlike'l-azîm. Fe-inneke takdiru ve lâ akdiru, ve ta'lemu ve lâ a'lemu, ve ente allâmü'l-guyûb. Allâhümme in künte ta'lemu enne hâze'l-emra hayrun lî fî dînî ve meâşî ve âkıbeti emrî, fakdurhu lî ve yessirhu lî, sümme bârik lî fîh. Ve in künte ta'lemu enne hâze'l-emra şerrun lî fî dînî ve meâşî ve âkıbeti emrî, fasrifhu annî vasrifnî anhu, vakdur liye'l-hayra haysü kâne, sümme erdınî bih."\n` +
       `Duanın anlamı: "Allah'ım! İlminle senden hayır diliyor, kudretinle senden güç istiyor ve büyük lütfundan istiyorum. Sen güç yetirirsin, ben yetiremem; sen bilirsin, ben bilemem; gizlilikleri en iyi bilen sensin. Allah'ım! Bu iş dinim, geçimim ve işimin sonu bakımından benim için hayırlı ise onu bana takdir et, kolaylaştır ve bereketli kıl. Eğer benim için kötü ise onu benden, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et ve beni ondan razı kıl." Dua okunurken "hâze'l-emra" (bu iş) denilen yerde karar verilecek iş kalpten geçirilir.\n` +
       `Bundan sonra abdestli olarak kıbleye dönük yatılabilir. Sonuç, kalbin hangi tarafa yöneldiği ve işlerin nasıl kolaylaştığıyla anlaşılır; rüya görmek şart değildir. Kalp bir tarafa yönelmezse istihare birkaç gün, yedi defaya kadar tekrarlanabilir. İstihare ile birlikte işin ehline danışmak (istişare) da tavsiye edilir.`,
@@ -568,7 +574,7 @@ function tovbeNamazi(): Salat {
         title: '2 Rekat',
         rakats: ikiRekatNafile({
           pagePrefix: 'Tövbe Namazının',
-          start: `Güzelce abdest alınır ve kerahat vakti olmayan bir zamanda kıbleye dönülür. ${niyet('tövbe namazını kılmaya')}`,
+          start: `Güzelce abdest alınır ve kerahet vakti olmayan bir zamanda kıbleye dönülür. ${niyet('tövbe namazını kılmaya')}`,
           sure1: 'Nasr',
           sure2: 'İhlâs',
           ending: `tövbe namazı tamamlanır`,
@@ -581,7 +587,7 @@ function tovbeNamazi(): Salat {
     totalRakat: 2,
     description:
       `Tövbe namazı, bir günah işleyen kişinin pişman olup Allah'tan bağışlanma dilemek için kıldığı iki rekatlık nafile namazdır. Hz. Ebû Bekir'in bildirdiği hadiste Peygamberimiz, "Bir kul bir günah işler, sonra güzelce abdest alıp iki rekat namaz kılar ve Allah'tan bağışlanma dilerse, Allah onu mutlaka bağışlar" buyurmuştur (Tirmizî, Ebû Dâvûd).\n` +
-      `Kerahat vakitleri dışında her zaman kılınabilir; her rekatta Fâtiha ve zamm-ı sûre okunur. Namazdan sonra günahı bırakmaya ve bir daha dönmemeye azmedilerek tövbe edilir; başkasının hakkı varsa hak sahibiyle helalleşmek de tövbenin gereğidir.`,
+      `Kerahet vakitleri dışında her zaman kılınabilir; her rekatta Fâtiha ve zamm-ı sûre okunur. Namazdan sonra günahı bırakmaya ve bir daha dönmemeye azmedilerek tövbe edilir; başkasının hakkı varsa hak sahibiyle helalleşmek de tövbenin gereğidir.`,
   };
 }
 
@@ -600,7 +606,7 @@ function sukurNamazi(): Salat {
           sure2: 'İnşirâh',
           ending: `şükür namazı tamamlanır`,
           afterSalam: [
-            `Selamdan sonra verilen nimet için Allah'a hamd edilir, "Elhamdülillâh" denerek şükredilir ve dua edilir.`,
+            `Selamdan sonra verilen nimet için Allah'a hamd edilir, "Elhamdülillâh" diyerek şükredilir ve dua edilir.`,
           ],
         }),
       },
@@ -608,7 +614,7 @@ function sukurNamazi(): Salat {
     totalRakat: 2,
     description:
       `Şükür namazı, Allah'ın verdiği bir nimete kavuşan ya da bir sıkıntıdan, hastalıktan kurtulan kişinin şükrünü göstermek için kıldığı iki rekatlık nafile namazdır. Peygamberimiz sevindirici bir haber aldığında Allah'a şükrederek secdeye kapanırdı (Ebû Dâvûd).\n` +
-      `Kerahat vakitleri dışında kılınır ve sabah namazının sünneti gibi iki rekattır; her rekatta Fâtiha ve zamm-ı sûre okunur. Selamdan sonra Allah'a hamd edilip dua edilir.`,
+      `Kerahet vakitleri dışında kılınır ve sabah namazının sünneti gibi iki rekattır; her rekatta Fâtiha ve zamm-ı sûre okunur. Selamdan sonra Allah'a hamd edilip dua edilir.`,
   };
 }
 
@@ -622,7 +628,7 @@ function kusluk(): Salat {
         title: '2 Rekat',
         rakats: ikiRekatNafile({
           pagePrefix: 'Kuşluk Namazının',
-          start: `Güneş doğduktan yaklaşık 45 dakika sonra, öğle vaktinden önce kıbleye dönülür. ${niyet('kuşluk namazını kılmaya')}`,
+          start: `Güneş doğup bir mızrak boyu yükseldikten sonra, zeval vaktinden önce kıbleye dönülür. ${niyet('kuşluk namazını kılmaya')}`,
           sure1: 'Şems',
           sure2: 'Duhâ',
           ending: `kuşluk namazının iki rekatı tamamlanır`,
@@ -634,7 +640,7 @@ function kusluk(): Salat {
     ],
     totalRakat: 2,
     description:
-      `Kuşluk (Duhâ) namazı, güneş doğup bir mızrak boyu yükseldikten sonra (yaklaşık 45 dakika) zeval vaktine, yani öğleye yakın güneşin tam tepeye geldiği zamana kadar kılınan nafile bir namazdır. En faziletli vakti, günün dörtte biri geçip ortalığın ısındığı zamandır.\n` +
+      `Kuşluk (Duhâ) namazı, güneş doğup bir mızrak boyu yükseldikten sonra zeval vaktine, yani güneş tam tepeye gelinceye kadar kılınan nafile bir namazdır. Birçok âlim bu yükselmeyi doğuştan yaklaşık 15-20 dakika sonra sayar; Diyanet İşleri Başkanlığı'nınki gibi takvimler ise ihtiyaten yaklaşık 45 dakika alır. Yerel vakit cetveline uyulur. En faziletli vakti, günün dörtte biri geçip ortalığın ısındığı zamandır.\n` +
       `En az iki, en çok on iki rekat kılınır; ikişer rekat, her iki rekatta bir selam verilerek kılınır. Peygamberimiz, her sabah insanın her bir eklemi için bir sadaka gerektiğini söylemiş ve "Kuşluk vakti kılınan iki rekat namaz bunların hepsinin yerine geçer" buyurmuştur (Müslim).`,
   };
 }
@@ -647,7 +653,7 @@ function evvabinNamazi(): Salat {
     description:
       `Evvâbîn, "Allah'a çokça yönelen, tövbe edip O'na dönenler" demektir. Evvabin namazı, akşam namazının farzı ve sünnetinden sonra kılınan altı rekatlık nafile bir namazdır. Tirmizî'nin rivayet ettiği bir hadiste, akşamdan sonra aralarında kötü bir söz söylemeden altı rekat namaz kılanın on iki yıllık ibadete denk sevap alacağı bildirilmiştir; âlimler bu rivayeti zayıf saymakla birlikte fazilet konusunda amel edilebileceğini söylemişlerdir.\n` +
       `Vakti, akşam namazının sünnetinden sonra başlar ve yatsı vakti girinceye kadar sürer. Bazı âlimler akşamın iki rekat sünnetini de bu altı rekata dahil etmiştir.\n` +
-      `Kılınışı: "Niyet ettim Allah rızası için evvabin namazını kılmaya" diye niyet edilir. Altı rekat, ikişer rekat olarak ve her iki rekatta bir selam verilerek, yani üç selamla kılınır. Her iki rekat sabah namazının sünneti gibi kılınır: İftitah tekbiri alınır, Sübhâneke okunur, Euzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secdeden sonra ikinci rekata kalkılır, Besmele, Fâtiha ve bir sûre okunur. Rükû ve secdelerden sonra oturulup Ettehiyyâtü, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunur, sağa ve sola selam verilir.\n` +
+      `Kılınışı: Evvabin namazına niyet edilir ("Niyet ettim Allah rızası için evvabin namazını kılmaya"). Altı rekat, ikişer rekat olarak ve her iki rekatta bir selam verilerek, yani üç selamla kılınır. Her iki rekat sabah namazının sünneti gibi kılınır: İftitah tekbiri alınır, Sübhâneke okunur, Eûzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secdeden sonra ikinci rekata kalkılır, Besmele, Fâtiha ve bir sûre okunur. Rükû ve secdelerden sonra oturulup Ettehiyyâtü, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunur, sağa ve sola selam verilir.\n` +
       `Bir hadiste (Müslim) "evvâbînin namazı" adı, güneşin iyice yükseldiği kuşluk vaktinde kılınan namaz için de kullanılmıştır; bu yüzden kuşluk namazına da evvabin namazı denir.`,
   };
 }

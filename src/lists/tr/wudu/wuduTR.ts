@@ -10,17 +10,17 @@ export function buildWuduListTR(): Wudu[] {
           title: 'Besmele çekip, Niyet Etmek ve Elleri Yıkamak',
           imagePath: 'images/wudu/washHands.png',
           explanation:
-            '"Niyet ettim Allah rızası için abdest almaya" diye kalben niyet edilir ve "Bismillâhirrahmânirrahîm" denir. ' +
-            'Eller bileklerle birlikte üç kez yıkanır.\n' +
+            'Abdest almaya kalben niyet edilir; dil ile de "Niyet ettim Allah rızası için abdest almaya" denilebilir. ' +
+            '"Bismillâhirrahmânirrahîm" diyerek başlanır ve eller bileklerle birlikte üç defa yıkanır.\n' +
             'Suyun parmak aralarına ulaşması sağlanır, yüzük varsa altı ıslansın diye oynatılır. ' +
-            'Niyet, besmele ve elleri yıkamak abdestin sünnetlerindendir.',
+            'Niyet, Besmele ve elleri yıkamak abdestin sünnetlerindendir.',
         },
         {
           title: 'Ağıza Su Almak',
           imagePath: 'images/wudu/washMouth.png',
           explanation:
             'Sağ el ile ağza su alınır, ağzın her yerine ulaşacak şekilde çalkalanıp dışarı atılır. ' +
-            'Bu, her defasında yeni su alınarak üç kez yapılır; oruçlu değilseniz gargara da yapılır.\n' +
+            'Bu, her defasında yeni su alınarak üç defa yapılır; oruçlu olmayan gargara da yapar.\n' +
             'Daha önce dişleri misvakla veya parmakla temizlemek sünnettir; ağza su almak da abdestin sünnetlerindendir.',
         },
         {
@@ -28,53 +28,53 @@ export function buildWuduListTR(): Wudu[] {
           imagePath: 'images/wudu/washNose.png',
           explanation:
             'Sağ el ile burnun yumuşak yerine kadar su çekilir, sonra sol el ile sümkürülerek burun temizlenir. ' +
-            'Bu da her defasında yeni su alınarak üç kez yapılır.\n' +
+            'Bu da her defasında yeni su alınarak üç defa yapılır.\n' +
             'Oruçlu iken su yukarı çekilmez. Burna su vermek abdestin sünnetlerindendir.',
         },
         {
           title: 'Yüzü Yıkamak',
           imagePath: 'images/wudu/washFace.png',
           explanation:
-            'Yüz, alında saçların bittiği yerden çene altına ve bir kulak yumuşağından diğerine kadar üç kez yıkanır. ' +
-            'Yüzün tamamını bir kez yıkamak farzdır; kaş altları ve göz kenarları kuru kalmamalıdır.\n' +
+            'Yüz, alında saçların bittiği yerden çene altına ve bir kulak yumuşağından diğerine kadar üç defa yıkanır. ' +
+            'Yüzün tamamını bir defa yıkamak farzdır; kaş altları ve göz kenarları kuru kalmamalıdır.\n' +
             'Sakal sık ise ıslak parmaklarla hilallenir; bu sünnettir.',
         },
         {
           title: 'Sağ Kolu Yıkamak',
           imagePath: 'images/wudu/washRightArm.png',
           explanation:
-            'Sağ kol, parmak uçlarından dirsekle birlikte üç kez yıkanır. ' +
-            'Kolu dirsekle birlikte bir kez yıkamak farzdır.\n' +
+            'Sağ kol, parmak uçlarından dirsekle birlikte üç defa yıkanır. ' +
+            'Kolu dirsekle birlikte bir defa yıkamak farzdır.\n' +
             'Su kolun her yerine ulaşacak şekilde ovulur; yüzük ve saat, altları da ıslansın diye oynatılır.',
         },
         {
           title: 'Sol Kolu Yıkamak',
           imagePath: 'images/wudu/washLeftArm.png',
           explanation:
-            'Sol kol da aynı şekilde, parmak uçlarından dirsekle birlikte üç kez yıkanır. ' +
-            'Kolu dirsekle birlikte bir kez yıkamak farzdır; yıkamaya sağdan başlamak ise sünnettir.',
+            'Sol kol da aynı şekilde, parmak uçlarından dirsekle birlikte üç defa yıkanır. ' +
+            'Kolu dirsekle birlikte bir defa yıkamak farzdır; yıkamaya sağdan başlamak ise sünnettir.',
         },
         {
           title: 'Başı Meshetmek',
           imagePath: 'images/wudu/washHead.png',
           explanation:
-            'Eller yeni suyla ıslatılır ve başın üzerinden alından enseye doğru bir kez geçirilir. ' +
+            'Eller yeni suyla ıslatılır ve başın üzerinden alından enseye doğru bir defa geçirilir. ' +
             'Başın en az dörtte birini meshetmek farzdır; bütün başı meshetmek sünnettir.\n' +
-            'Mesh üç kez değil, bir kez yapılır.',
+            'Mesh üç defa değil, bir defa yapılır.',
         },
         {
           title: 'Kulakları Meshetmek',
           imagePath: 'images/wudu/washEars.png',
           explanation:
-            'Başın meshinden kalan ıslaklıkla, şahadet parmaklarının uçlarıyla kulakların içi ve kıvrımları, ' +
-            'baş parmaklarla da kulakların arkası bir kez meshedilir. ' +
+            'Başın meshinden kalan ıslaklıkla, şehadet parmaklarının uçlarıyla kulakların içi ve kıvrımları, ' +
+            'başparmaklarla da kulakların arkası bir defa meshedilir. ' +
             'Bunun için yeniden su almak gerekmez; kulakları meshetmek sünnettir.',
         },
         {
           title: 'Boynu Meshetmek',
           imagePath: 'images/wudu/washNeck.png',
           explanation:
-            'Ardından iki elin parmaklarının dış yüzüyle ense ve boynun yanları bir kez meshedilir. ' +
+            'Ardından iki elin parmaklarının dış yüzüyle ense ve boynun yanları bir defa meshedilir. ' +
             'Boğaz, yani boynun ön tarafı meshedilmez. ' +
             'Boynu meshetmek abdestin müstehaplarındandır.',
         },
@@ -82,8 +82,8 @@ export function buildWuduListTR(): Wudu[] {
           title: 'Sağ Ayağı Yıkamak',
           imagePath: 'images/wudu/washRightFeet.png',
           explanation:
-            'Sağ ayak, parmak uçlarından başlanarak topuklarla birlikte üç kez yıkanır. ' +
-            'Ayağı topuklarla birlikte bir kez yıkamak farzdır.\n' +
+            'Sağ ayak, parmak uçlarından başlanarak topuklarla birlikte üç defa yıkanır. ' +
+            'Ayağı topuklarla birlikte bir defa yıkamak farzdır.\n' +
             'Sol elin serçe parmağıyla, sağ ayağın küçük parmağından başlanarak parmak araları hilallenir; ' +
             'topuk ve taban da iyice yıkanır.',
         },
@@ -91,9 +91,9 @@ export function buildWuduListTR(): Wudu[] {
           title: 'Sol Ayağı Yıkamak',
           imagePath: 'images/wudu/washLeftFeet.png',
           explanation:
-            'Sol ayak da topuklarla birlikte üç kez yıkanır; parmak araları bu kez baş parmaktan küçük parmağa doğru hilallenir. ' +
+            'Sol ayak da topuklarla birlikte üç defa yıkanır; parmak araları bu defa başparmaktan küçük parmağa doğru hilallenir. ' +
             'Böylece abdest tamamlanır.\n' +
-            'Abdestten sonra kelime-i şehadet getirmek sünnettir: "Eşhedü en lâ ilâhe illallah ve eşhedü enne Muhammeden abdühû ve resûlüh."\n' +
+            'Abdestten sonra kelime-i şehadet getirmek sünnettir: "Eşhedü en lâ ilâhe illallâh ve eşhedü enne Muhammeden abdühû ve Resûlüh."\n' +
             'Abdestin farzları dörttür: yüzü yıkamak, kolları dirseklerle birlikte yıkamak, başın dörtte birini meshetmek ' +
             've ayakları topuklarla birlikte yıkamak.',
         },
@@ -108,16 +108,16 @@ export function buildWuduListTR(): Wudu[] {
           explanation:
             'Teyemmüm, yaklaşık iki kilometre içinde su bulunmadığında ya da suyu kullanmak hastalık veya şiddetli soğuk yüzünden ' +
             'zarar vereceğinde abdest ve gusül yerine yapılır. ' +
-            '"Niyet ettim Allah rızası için teyemmüm etmeye" diye niyet edilir; teyemmümde niyet farzdır. ' +
+            'Teyemmüme kalben niyet edilir; dil ile de "Niyet ettim Allah rızası için teyemmüm etmeye" denilebilir. Teyemmümde niyet farzdır. ' +
             'Besmele çekilir, yüzük ve saat çıkarılır.\n' +
-            'Eller, parmaklar hafifçe açık olarak temiz toprağa (toprak, kum, taş) konur, bir kez ileri geri sürülür; ' +
-            'sonra kaldırılıp baş parmaklar birbirine vurularak fazlası silkelenir.',
+            'Eller, parmaklar hafifçe açık olarak temiz toprağa (toprak, kum, taş) konur, bir defa ileri geri sürülür; ' +
+            'sonra kaldırılıp başparmaklar birbirine vurularak fazlası silkelenir.',
         },
         {
           title: 'Yüzünüzü mesh edin',
           imagePath: 'images/wudu/teyemmum_mesh.png',
           explanation:
-            'Avuçlar bütün yüze bir kez sürülür: saçların bittiği yerden çene altına, bir kulaktan diğerine kadar. ' +
+            'Avuçlar bütün yüze bir defa sürülür: saçların bittiği yerden çene altına, bir kulaktan diğerine kadar. ' +
             'Açıkta yer kalmaması için kaş araları ve burnun kenarları da meshedilir. ' +
             'Yüzün tamamını meshetmek farzdır.',
         },
@@ -125,7 +125,7 @@ export function buildWuduListTR(): Wudu[] {
           title: 'Tekrar elleri temiz toprağa sürerek silkeleyin',
           imagePath: 'images/wudu/teyemmum_pad.png',
           explanation:
-            'Eller ikinci kez aynı şekilde temiz toprağa konur, ileri geri sürülür ve silkelenir. ' +
+            'Eller ikinci defa aynı şekilde temiz toprağa konur, ileri geri sürülür ve silkelenir. ' +
             'Bu ikinci vuruş kollar içindir: teyemmümde biri yüz, biri kollar için iki vuruş vardır.',
         },
         {
@@ -133,7 +133,7 @@ export function buildWuduListTR(): Wudu[] {
           imagePath: 'images/wudu/teyemmum_sag.png',
           explanation:
             'Sol elin dört parmağının içi sağ elin parmak uçlarının üstüne konur ve kolun dış tarafından dirseğe kadar çekilir. ' +
-            'Sonra sol avuçla kolun iç tarafı dirsekten bileğe kadar meshedilir ve sol baş parmağın içi sağ baş parmağın ' +
+            'Sonra sol avuçla kolun iç tarafı dirsekten bileğe kadar meshedilir ve sol başparmağın içi sağ başparmağın ' +
             'üstünden geçirilir.\n' +
             'Kolu dirsekle birlikte meshetmek farzdır; parmak araları da meshedilir.',
         },
@@ -144,7 +144,7 @@ export function buildWuduListTR(): Wudu[] {
             'Sağ elle sol kol da aynı şekilde, parmak uçlarından dirseğe, dirsekten bileğe kadar meshedilir. ' +
             'Böylece teyemmüm tamamlanır.\n' +
             'Abdesti bozan bir şey olmadıkça ya da su bulunup kullanılabilir hâle gelmedikçe bu teyemmümle ' +
-            'dilediğiniz kadar namaz kılabilirsiniz.',
+            'dilendiği kadar namaz kılınabilir.',
         },
       ],
     },
@@ -156,8 +156,8 @@ export function buildWuduListTR(): Wudu[] {
           imagePath: 'images/wudu/washHands.png',
           explanation:
             'Cünüplükten sonra, kadınlar için de hayız ve nifas hâlleri sona erince gusletmek farzdır. ' +
-            '"Niyet ettim Allah rızası için gusletmeye" diye niyet edilir ve avret yeri açılmadan önce besmele çekilir. ' +
-            'Sonra eller bileklerle birlikte üç kez yıkanır.',
+            'Gusle kalben niyet edilir; dil ile de "Niyet ettim Allah rızası için gusletmeye" denilebilir. Avret yeri açılmadan önce Besmele çekilir. ' +
+            'Sonra eller bileklerle birlikte üç defa yıkanır.',
         },
         {
           title: 'Vücut kirlilikten arındırılır',
@@ -171,22 +171,22 @@ export function buildWuduListTR(): Wudu[] {
           title: 'Ağıza Su Alınır',
           imagePath: 'images/wudu/washMouth.png',
           explanation:
-            'Ağza üç kez su alınır; suyun dil altı ve diş araları dahil ağzın her yerine ulaşması sağlanır, ' +
-            'oruçlu değilseniz gargara yapılır. ' +
+            'Ağza üç defa su alınır; suyun dil altı ve diş araları dahil ağzın her yerine ulaşması sağlanır, ' +
+            'oruçlu olmayan gargara da yapar. ' +
             'Ağzın tamamını yıkamak guslün farzlarındandır; gusülden önceki abdestte yapıldıysa yerine gelmiş olur.',
         },
         {
           title: 'Burna Su Verilir',
           imagePath: 'images/wudu/washNose.png',
           explanation:
-            'Burnun yumuşak kemiğine kadar üç kez su çekilir ve sümkürülür. ' +
+            'Burnun yumuşak kemiğine kadar üç defa su çekilir ve sümkürülür. ' +
             'Burnun içini yıkamak guslün farzlarındandır; suyun ulaşmasını engelleyen kurumuş kir temizlenir.',
         },
         {
           title: 'Vucudun Tüm Kısımları Yıkanır.',
           imagePath: 'images/wudu/wuduDefault.png',
           explanation:
-            'Önce başa üç kez, sonra sağ omza üç kez, sonra sol omza üç kez su dökülür ve beden ovulur. ' +
+            'Önce başa üç defa, sonra sağ omza üç defa, sonra sol omza üç defa su dökülür ve beden ovulur. ' +
             'Saç ve sakal dipleri, kulak arkaları, göbek çukuru, koltuk altları, el ve ayak parmaklarının araları dahil ' +
             'bedende kıl kadar kuru yer kalmamalıdır; oje gibi suyun deriye ulaşmasını engelleyen şeyler önceden çıkarılır.\n' +
             'Bütün bedeni yıkamak farzdır. Guslün farzları üçtür: ağza su vermek, burna su vermek ve bütün bedeni yıkamak.',
@@ -195,8 +195,8 @@ export function buildWuduListTR(): Wudu[] {
           title: 'Guslün Sünneti',
           imagePath: 'images/wudu/wuduDefault.png',
           explanation:
-            'Guslün sünnetleri: niyet edip besmele çekmek, önce elleri ve avret yerini yıkamak, bedendeki necaseti gidermek, ' +
-            'yıkanmadan önce abdest almak, suyu başa ve omuzlara üçer kez dökmek, bedeni ovmak ve suyu israf etmemek.\n' +
+            'Guslün sünnetleri: niyet edip Besmele çekmek, önce elleri ve avret yerini yıkamak, bedendeki necaseti gidermek, ' +
+            'yıkanmadan önce abdest almak, suyu başa ve omuzlara üçer defa dökmek, bedeni ovmak ve suyu israf etmemek.\n' +
             'Gusül kimsenin göremeyeceği bir yerde yapılır ve yıkanırken konuşulmaz. ' +
             'Gusülden sonra, abdesti bozan bir şey olmadıkça ayrıca abdest almak gerekmez.',
         },
