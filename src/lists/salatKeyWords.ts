@@ -13,7 +13,7 @@ function build(): SalatIllustrationKeyWords[] {
         "Eûzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekatta Sübhâneke'den sonra gizlice okunur, sonraki rekatlarda Fâtiha'dan önce yalnız Besmele çekilir. İmama uyan Sübhâneke'den sonra bir şey okumaz.",
       ],
       definitionListEN: [
-        "Taawudh is saying \"A'udhu billahi minash-shaytanir-rajim\" (I seek refuge in Allah from Satan, the accursed); it is recited silently in the first rakat, after Subhanaka and before the basmala and al-Fatiha.",
+        "Taawudh is saying \"A'udhu billahi minash-shaytanir-rajim\" (I seek refuge in Allah from Satan, the accursed); it is recited silently after Subhanaka in the first rakat, and in the third rakat of the 4-rakat first sunnah of Asr and of Isha, before the basmala and al-Fatiha; a follower behind an imam does not say it.",
       ],
     },
     {
@@ -39,7 +39,7 @@ function build(): SalatIllustrationKeyWords[] {
       ],
       definitionListEN: [
         "Takbir is saying \"Allahu Akbar\" (Allah is the Greatest); the opening takbir begins the prayer and is fard, and takbirs are also said when bowing for ruku, going down to sujud and rising from it, without raising the hands.",
-        "For the opening takbir, men raise both hands with open palms facing the qibla and the thumbs near the earlobes; women raise their hands to the shoulders.",
+        "For the opening takbir, men raise both hands with open palms facing the qibla and the thumbs near the earlobes; women raise their hands to the shoulders. The hands are raised the same way at the takbir before the Qunut of witr and at the extra takbirs of Eid, and at no other takbir.",
       ],
     },
     {
@@ -54,7 +54,7 @@ function build(): SalatIllustrationKeyWords[] {
       definitionListEN: [
         "Qiyaam is standing upright in the prayer, facing the qibla; for one who is able to stand it is a fard of the prayer.",
         "After the opening takbir, men place the right hand over the left below the navel; women place their hands on the chest.",
-        "While standing, the gaze rests on the place of prostration; Subhanaka is recited in the first rakat, then al-Fatiha and, where it is due, a surah.",
+        "While standing, the gaze rests on the place of prostration; Subhanaka is recited in the first rakat, then, praying alone or as imam, al-Fatiha and, where it is due, a surah; a follower stands in silence after Subhanaka.",
       ],
     },
     {

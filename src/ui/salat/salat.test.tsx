@@ -63,7 +63,7 @@ describe('the salat lists', () => {
   it('shows the Turkish daily prayers on a Turkish device', async () => {
     await openList('Vakit Namazları', { language: 'tr-TR' });
     expect(screen.getByText('Sabah Namazı')).toBeTruthy();
-    expect(screen.getByText('Toplam Rekât : 13')).toBeTruthy();
+    expect(screen.getByText('Toplam Rekat : 13')).toBeTruthy();
   });
 
   it('shows no total for definition-only entries, Janaza included', async () => {
