@@ -60,9 +60,11 @@ function intentionStep(p: PartPlan): string {
 }
 
 function openingSteps(p: PartPlan): string[] {
-  const taawudh = isFard(p)
-    ? `Praying alone or as imam, say the Taawudh, ${TAAWUDH}, and the basmala, ${BASMALA}, quietly; a follower says neither and stands in silence.`
-    : `Say the Taawudh, ${TAAWUDH}, and then the basmala, ${BASMALA}, quietly.`;
+  // Behind an imam (a fard, or the witr in Ramadan) the follower says neither: both belong to the recitation.
+  const taawudh =
+    isFard(p) || p.kind === 'witr'
+      ? `Praying alone or as imam, say the Taawudh, ${TAAWUDH}, and the basmala, ${BASMALA}, quietly; a follower says neither and stands in silence.`
+      : `Say the Taawudh, ${TAAWUDH}, and then the basmala, ${BASMALA}, quietly.`;
   return [
     intentionStep(p),
     'Raise your hands, palms toward the qibla and thumbs near the earlobes (women: to the shoulders), ' +
