@@ -92,6 +92,12 @@ describe('prayer catalogues', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('English lines keep the name Allaah in one piece with the word before, as "Bismillaahir" does', () => {
+    const texts = PrayListEN.prayListEN.flatMap((p) => p.transliteration.map((line) => line.text ?? ''));
+    // "rahmatul laahi" would hide the name from a learner; "rahmatullaahi" shows it.
+    expect(texts.filter((text) => /\S l?laah/u.test(text))).toEqual([]);
+  });
+
   it('Turkish lines start with a capital and spell the formulas as the salat guide does', () => {
     const texts = PrayListTR.prayListTR.flatMap((p) => p.transliteration.map((line) => line.text ?? ''));
     expect(texts.filter((text) => !/^[A-ZÇĞİÖŞÜÂÎÛ]/u.test(text))).toEqual([]);

@@ -20,8 +20,10 @@ import { prayRecord } from '../../prayRecord';
  * - th, dh, sh, kh, gh for their letters; h for both ha letters, s, d, t, z for the emphatic ones, q for qaf;
  * - one Latin word per Arabic word, except that the conjunction "wa" is written apart ("wa bihamdika");
  * - a word whose opening hamzat al-wasl is silent gives its first sound to the word before: the article's l, or
- *   the first of a doubled letter ("Subhaanakal laahumma", "was salawaatu", "'adhaaban naar"); where no
- *   doubled letter follows, the two words are written as one ("tabaarakasmuka", "Rabbanaghfir");
+ *   the first of a doubled letter ("was salawaatu", "'adhaaban naar"); where no doubled letter follows, the two
+ *   words are written as one ("tabaarakasmuka", "Rabbanaghfir");
+ * - the name Allaah after a word is written joined to it, as in "Bismillaahir" and in the surahs
+ *   ("Subhaanakallaahumma", "rahmatullaahi", "illallaahu"), so a learner reads the name as one piece;
  * - at the start of a line the word is read from its opening vowel ("Attahiyyaatu", "Alladhee");
  * - the nun of "an laa", "hameedun majeed" is written as n; the pronoun "hu" between two vowelled letters is
  *   read long ("'abduhoo");
@@ -38,7 +40,7 @@ export function buildPrayListEN(): Pray[] {
       'Subhanaka',
       audio[0],
       [
-        'Subhaanakal laahumma wa bihamdika',
+        'Subhaanakallaahumma wa bihamdika',
         'Wa tabaarakasmuka',
         "Wa ta'aalaa jadduka",
         'Wa laa ilaaha ghayruk',
@@ -51,9 +53,9 @@ export function buildPrayListEN(): Pray[] {
       [
         'Attahiyyaatu lillaahi was salawaatu wat tayyibaat',
         "Assalaamu 'alayka ayyuhan nabiyyu",
-        'Wa rahmatul laahi wa barakaatuh',
-        "Assalaamu 'alaynaa wa 'alaa 'ibaadil laahis saaliheen",
-        'Ash-hadu an laa ilaaha illal laahu',
+        'Wa rahmatullaahi wa barakaatuh',
+        "Assalaamu 'alaynaa wa 'alaa 'ibaadillaahis saaliheen",
+        'Ash-hadu an laa ilaaha illallaahu',
         "Wa ash-hadu anna muhammadan 'abduhoo wa rasooluh",
       ],
       TAHIYYAT_ARABIC,

@@ -60,9 +60,11 @@ function intentionStep(p: PartPlan): string {
 }
 
 function openingSteps(p: PartPlan): string[] {
-  const taawudh = isFard(p)
-    ? `Praying alone or as imam, say the Taawudh, ${TAAWUDH}, and the basmala, ${BASMALA}, quietly; a follower says neither and stands in silence.`
-    : `Say the Taawudh, ${TAAWUDH}, and then the basmala, ${BASMALA}, quietly.`;
+  // Behind an imam (a fard, or the witr in Ramadan) the follower says neither: both belong to the recitation.
+  const taawudh =
+    isFard(p) || p.kind === 'witr'
+      ? `Praying alone or as imam, say the Taawudh, ${TAAWUDH}, and the basmala, ${BASMALA}, quietly; a follower says neither and stands in silence.`
+      : `Say the Taawudh, ${TAAWUDH}, and then the basmala, ${BASMALA}, quietly.`;
   return [
     intentionStep(p),
     'Raise your hands, palms toward the qibla and thumbs near the earlobes (women: to the shoulders), ' +
@@ -77,7 +79,7 @@ function firstRecitationStep(p: PartPlan): string {
   const surah = p.surahs[0];
   if (isFard(p)) {
     return p.recitation === 'aloud'
-      ? `Praying alone or as imam, recite al-Fatiha, "Amin" quietly, and ${surah} or three verses: aloud as imam, aloud or quietly alone. A follower listens in silence and says "Amin" quietly.`
+      ? `Praying alone or as imam, recite al-Fatiha and ${surah} or three verses (aloud as imam; alone, aloud or quietly), with "Amin" quietly after al-Fatiha; a follower listens in silence and says "Amin" quietly.`
       : `Praying alone or as imam, recite al-Fatiha silently, say "Amin" quietly, then ${surah} or at least three verses; a follower recites nothing and stands in silence.`;
   }
   switch (p.recitation) {
@@ -105,10 +107,11 @@ function firstBowAndProstrationSteps(p: PartPlan): string[] {
     'Say "Allahu Akbar" (Takbir) and bow (Ruku), back and head level, grasping your knees with the fingers spread ' +
       '(women: a slight bow, fingers together); say "Subhana Rabbiyal Azim" three times.',
     riseFromBow(p, true),
-    'Say "Allahu Akbar" and prostrate (Sujud), knees, hands, then nose and forehead down, elbows off the ground ' +
-      '(women: arms close to the body, belly on the thighs); say "Subhana Rabbiyal A\'la" three times.',
-    'With "Allahu Akbar" sit up on your left foot (Brief-sitting), hands on your thighs (women: on the floor, both feet ' +
-      'out to the right); with "Allahu Akbar" prostrate again, saying "Subhana Rabbiyal A\'la" three times.',
+    'Say "Allahu Akbar" and prostrate (Sujud), knees, hands, then nose and forehead down, toes bent on the ground, ' +
+      'elbows off it (women: arms close to the body, belly on the thighs); say "Subhana Rabbiyal A\'la" three times.',
+    // The women's clause follows the foot it replaces, so it cannot be read as a place for the hands.
+    'With "Allahu Akbar" sit up (Brief-sitting) on your left foot (women: on the floor, both feet out to the right), ' +
+      'hands on your thighs; with "Allahu Akbar" prostrate again, saying "Subhana Rabbiyal A\'la" three times.',
   ];
 }
 
@@ -149,7 +152,9 @@ function laterRecitationStep(p: PartPlan, rakat: number): string {
   }
   // In the light sunnah the third rakat opens anew: the Taawudh and the basmala come in the step before.
   if (p.kind === 'lightSunnah' && rakat === 3) {
-    return `Recite al-Fatiha silently and say "Amin", then recite ${surah}.`;
+    return p.recitation === 'open'
+      ? `Recite al-Fatiha and say "Amin", then recite ${surah}.`
+      : `Recite al-Fatiha silently and say "Amin", then recite ${surah}.`;
   }
   return p.recitation === 'open'
     ? `Say the basmala, ${BASMALA}, recite al-Fatiha, say "Amin", then recite ${surah}.`
@@ -171,7 +176,7 @@ function firstSittingSteps(p: PartPlan, afterRakat: number): string[] {
   if (p.kind === 'lightSunnah') {
     return [
       tahiyyatStep('first', false),
-      `As this sunnah is not emphasised (ghayr muakkadah), go on with Allahumma Salli and Allahumma Barik, then stand up for the ${next} rakat without giving salam.`,
+      `As this sunnah is not emphasised (ghayr muakkadah), go on with Allahumma Salli and Allahumma Barik (see Duas), then stand up for the ${next} rakat without giving salam.`,
     ];
   }
   return [tahiyyatStep('first', true)];

@@ -24,7 +24,7 @@ function bowAndProstrations(first = false): string[] {
   return [
     `Say "Allahu Akbar" (Takbir) and bow (Ruku), hands on your knees and back straight${bow}, saying "Subhana Rabbiyal Azim" three times.`,
     `Rise saying "Sami'Allahu liman hamidah", and once upright (Brief-qiyaam) say "Rabbana lakal hamd".`,
-    `Say "Allahu Akbar" and go down into prostration (Sujud), forehead and nose on the ground${prostration}, saying "Subhana Rabbiyal A'la" three times.`,
+    `Say "Allahu Akbar" and go down into prostration (Sujud), forehead, nose and toes on the ground${prostration}, saying "Subhana Rabbiyal A'la" three times.`,
     `Sit up with "Allahu Akbar" for a moment (Brief-sitting)${sitting}, then prostrate again (Sujud) with "Allahu Akbar", saying "Subhana Rabbiyal A'la" three times.`,
   ];
 }

@@ -16,15 +16,17 @@ import { prayRecord } from '../../prayRecord';
 /*
  * Turkish okunuş of the prayers, written as a Turkish ilmihal writes them and spelled like the salat guide
  * ("Allâhü ekber", "Resûlüh", "Bismillâhirrahmânirrahîm"):
- * - long vowels with a circumflex (â, î, û); ث, ذ, ض, ظ as s, z, z, z; خ as h, غ as ğ, ق as k;
+ * - long vowels with a circumflex (â, î, û); ث, ذ, ض, ظ as s, z, z, z; خ as h, ق as k; غ as ğ, at the start of a
+ *   word too ("ğayrük", as the surahs write "ğayri"), so it is not read as a plain g;
  * - a silent hamzat al-wasl is marked with an apostrophe, and the article is joined by a hyphen:
  *   "Sübhâneke'llâhümme", "fi'd-dünyâ", "ve's-salavâtü"; the long vowel before it is written short;
- * - an 'ayn or hamza gets an apostrophe unless it stands between two vowels ("nü'minü", "da'veti", but
- *   "teâlâ", "nesteînüke");
+ * - an 'ayn or hamza inside a word gets an apostrophe unless it stands between two vowels ("nü'minü", "da'veti",
+ *   but "teâlâ", "nesteînüke"); one that opens a word is not marked ("aleyke", "abdühû");
  * - "ve" is written apart; the common joinings of the ilmihals are kept ("rahmetullâhi", "illallâh");
  * - a line ends in the pause form wherever the ilmihal stops ("ve bi-hamdik"), and keeps its full ending where
  *   the ilmihal reads on into the next line ("haseneten", "eyyühe'n-nebiyyü");
- * - a capital at the start of a line, on Allah's names and on the names of the Prophets.
+ * - a capital at the start of a line, on Allah's names standing as a word ("Rabbe"), on the names of the
+ *   Prophets and on "Resûlüh"; the name joined to a word stays lower case ("rahmetullâhi", "illallâh").
  */
 
 /** The Arabic of the prayer after the adhan in the Turkish tradition: two phrases beyond the shorter form. */
@@ -48,7 +50,7 @@ export function buildPrayListTR(): Pray[] {
         "Sübhâneke'llâhümme ve bi-hamdik",
         "Ve tebâreke'smük",
         'Ve teâlâ ceddük',
-        'Ve lâ ilâhe gayrük',
+        'Ve lâ ilâhe ğayrük',
       ],
       SUBHANAKA_ARABIC,
     ),
