@@ -6,7 +6,7 @@ import { resetAppStateForTests, setIsUserAdsFree } from '../src/appState';
 import { VelmoraApp } from '../src/main';
 import { HolderRegistry } from '../src/providers/registry';
 import type { RootStackParamList } from '../src/ui/navigation/routes';
-import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/utils/language';
+import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/i18n/language';
 
 export interface AppOptions {
   adsFree?: boolean;

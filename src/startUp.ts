@@ -3,7 +3,7 @@ import { AdMobService, startAdsSdk } from './service/AdMobService';
 import { analytics } from './service/platform/analytics';
 import { fonts } from './service/platform/fonts';
 import { orientation } from './service/platform/orientation';
-import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './utils/language';
+import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './i18n/language';
 
 /**
  * Brings the app up in a fixed order; nothing is shown before it has finished. A failing analytics

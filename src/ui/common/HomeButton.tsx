@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { label } from './a11y';
 import { IconButton } from './IconButton';
 import { pushRoute, type RootStackParamList } from '../navigation/routes';
-import { titleColor } from '../theme';
+import { titleColor } from './theme';
 
 /** Floating home button of the list screens: pushes a new landing screen on top of the stack. */
 export function HomeButton() {

@@ -7,7 +7,7 @@ import { IconButton } from './IconButton';
 import { isUserAdsFree } from '../../appState';
 import type { RootStackParamList } from '../navigation/routes';
 import { pushRoute } from '../navigation/routes';
-import { titleColor } from '../theme';
+import { titleColor } from './theme';
 
 interface Props {
   title: string;

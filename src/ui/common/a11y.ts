@@ -1,4 +1,4 @@
-import { isTurkish } from '../../utils/language';
+import { isTurkish } from '../../i18n/language';
 
 /** Labels of the standard controls, for screen readers, in the interface language. */
 const LABELS = {

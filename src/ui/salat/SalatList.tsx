@@ -4,7 +4,7 @@ import { isUserAdsFree } from '../../appState';
 import { SalatType, type Salat } from '../../models/Salat';
 import { useHolder } from '../../providers/registry';
 import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
-import { t } from '../../utils/language';
+import { t } from '../../i18n/language';
 import { AppText } from '../common/AppText';
 import { BannerSlot } from '../common/BannerSlot';
 import { Divider } from '../common/Divider';
@@ -15,7 +15,7 @@ import { useLayoutSize } from '../common/layout';
 import { SummaryPageHeader } from '../common/SummaryPageHeader';
 import { Thumbnail } from '../common/Thumbnail';
 import { useEntryOpener } from '../common/useEntryOpener';
-import { isWideScreen } from '../theme';
+import { isWideScreen } from '../common/theme';
 
 export const SALAT_BACKGROUND = 'images/09.png';
 

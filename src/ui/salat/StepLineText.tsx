@@ -4,7 +4,7 @@ import type { StepLine } from '../../providers/namazProvider';
 import { pagerTapSuppressed } from '../common/Pager';
 import { scaled } from '../../utils/textScale';
 import { trimKey } from '../../utils/utils';
-import { linkColor, montserrat } from '../theme';
+import { linkColor, montserrat } from '../common/theme';
 
 /** Draws a step line: the number span with its piece spans, key words in the link colour. */
 export function StepLineText({ line }: { line: StepLine }) {

@@ -13,11 +13,11 @@ import { AppText } from '../common/AppText';
 import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
-import { IllustrationDialog } from '../common/IllustrationDialog';
+import { IllustrationDialog } from './IllustrationDialog';
 import { useLayoutSize } from '../common/layout';
 import { Pager, pagerTapSuppressed, type PagerHandle } from '../common/Pager';
 import type { RootStackParamList } from '../navigation/routes';
-import { isWideScreen } from '../theme';
+import { isWideScreen } from '../common/theme';
 
 const NEXT_MS = 750;
 const PREVIOUS_MS = 1000;

@@ -5,7 +5,7 @@ import { SALAT_BACKGROUND, SalatListItem } from './SalatList';
 import { isUserAdsFree } from '../../appState';
 import type { Salat } from '../../models/Salat';
 import { useHolder, useHolderSelect } from '../../providers/registry';
-import { t } from '../../utils/language';
+import { t } from '../../i18n/language';
 import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
 import { BannerSlot } from '../common/BannerSlot';
@@ -15,7 +15,7 @@ import { IconButton } from '../common/IconButton';
 import { useLayoutSize } from '../common/layout';
 import { SummaryPageHeader } from '../common/SummaryPageHeader';
 import { pushRoute, type RootStackParamList } from '../navigation/routes';
-import { isWideScreen, titleColor } from '../theme';
+import { isWideScreen, titleColor } from '../common/theme';
 
 /** One chosen salat entry: its sections, or its whole explanation with the text size button. */
 export function NamazPageSectionSummary() {

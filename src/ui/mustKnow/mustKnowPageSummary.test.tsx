@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { AdMobService } from '../service/AdMobService';
+import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { AdMobService } from '../../service/AdMobService';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,19 +8,19 @@ import {
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HolderRegistry, useRegistry, type HolderName, type HolderTypes } from '../providers/registry';
-import { RewardedAdsProvider } from '../providers/rewardedAdsProvider';
-import { RewardInfoPagePageProvider } from '../providers/rewardInfoPageProvider';
-import { adsFreePointGoal } from '../service/AdMobService';
-import { isTurkish, t } from '../utils/language';
-import { useSelect } from '../utils/observable';
-import { AppText } from './common/AppText';
-import { FaintBackground } from './common/FaintBackground';
-import { useLayoutSize } from './common/layout';
-import type { ScreenContext } from './common/screenContext';
-import { SummaryPageHeader } from './common/SummaryPageHeader';
-import { isRegistered, type RootStackParamList } from './navigation/routes';
-import { linkColor, titleColor } from './theme';
+import { HolderRegistry, useRegistry, type HolderName, type HolderTypes } from '../../providers/registry';
+import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
+import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
+import { adsFreePointGoal } from '../../service/AdMobService';
+import { isTurkish, t } from '../../i18n/language';
+import { useSelect } from '../../utils/observable';
+import { AppText } from '../common/AppText';
+import { FaintBackground } from '../common/FaintBackground';
+import { useLayoutSize } from '../common/layout';
+import type { ScreenContext } from '../common/screenContext';
+import { SummaryPageHeader } from '../common/SummaryPageHeader';
+import { isRegistered, type RootStackParamList } from '../navigation/routes';
+import { linkColor, titleColor } from '../common/theme';
 
 // white text on the lighter tile blue #3184E7 has a contrast of only 3.76:1; the link blue passes (5.5:1)
 const BUTTON_COLOR = linkColor;

@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { isUserAdsFree } from '../appState';
-import { EsmaQuoteList } from '../lists/esmaQuoteList';
-import { isTurkish, t } from '../utils/language';
-import { label } from './common/a11y';
-import { AppText } from './common/AppText';
-import { EsmaQuotePanel } from './common/EsmaQuotePanel';
-import { FaintBackground } from './common/FaintBackground';
-import { useLayoutSize } from './common/layout';
-import { Pager, type PagerHandle } from './common/Pager';
-import { SummaryPageHeader } from './common/SummaryPageHeader';
-import { titleColor } from './theme';
+import { isUserAdsFree } from '../../appState';
+import { EsmaQuoteList } from '../../lists/esmaQuoteList';
+import { isTurkish, t } from '../../i18n/language';
+import { label } from '../common/a11y';
+import { AppText } from '../common/AppText';
+import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
+import { FaintBackground } from '../common/FaintBackground';
+import { useLayoutSize } from '../common/layout';
+import { Pager, type PagerHandle } from '../common/Pager';
+import { SummaryPageHeader } from '../common/SummaryPageHeader';
+import { titleColor } from '../common/theme';
 
 const INSET = 20;
 const PAGE_MS = 500;

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { label } from './a11y';
-import { AppText } from './AppText';
-import { image } from './images';
-import { useLayoutSize } from './layout';
+import { label } from '../common/a11y';
+import { AppText } from '../common/AppText';
+import { image } from '../common/images';
+import { useLayoutSize } from '../common/layout';
 import { setLastSelectedMenuRoute } from '../../appState';
 import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
 import { pushRoute, type RootStackParamList, type RouteName } from '../navigation/routes';
-import { isWideScreen } from '../theme';
+import { isWideScreen } from '../common/theme';
 
 export interface CustomRewardedAdsMenuTileProps {
   title: string;

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { adsFreePointGoal } from '../service/AdMobService';
-import { isTurkish, t } from '../utils/language';
-import { AppText } from './common/AppText';
-import { FaintBackground } from './common/FaintBackground';
-import { SummaryPageHeader } from './common/SummaryPageHeader';
+import { adsFreePointGoal } from '../../service/AdMobService';
+import { isTurkish, t } from '../../i18n/language';
+import { AppText } from '../common/AppText';
+import { FaintBackground } from '../common/FaintBackground';
+import { SummaryPageHeader } from '../common/SummaryPageHeader';
 import { totalLine, useOwnPointDisplay } from './rewardInfoPage';
-import { titleColor } from './theme';
+import { titleColor } from '../common/theme';
 
 function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolder, useHolderSelect } from '../providers/registry';
-import { label } from './common/a11y';
-import { AppText } from './common/AppText';
-import { BannerSlot } from './common/BannerSlot';
-import { FadingText } from './common/FadingText';
-import { FaintBackground } from './common/FaintBackground';
-import { IconButton } from './common/IconButton';
-import { titleColor } from './theme';
+import { useHolder, useHolderSelect } from '../../providers/registry';
+import { label } from '../common/a11y';
+import { AppText } from '../common/AppText';
+import { BannerSlot } from '../common/BannerSlot';
+import { FadingText } from '../common/FadingText';
+import { FaintBackground } from '../common/FaintBackground';
+import { IconButton } from '../common/IconButton';
+import { titleColor } from '../common/theme';
 
 /** One must-know topic: its title and its text, at the text size the user chose. */
 export function MustKnowPageDetail() {

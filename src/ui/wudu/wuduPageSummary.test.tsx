@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { AdMobService } from '../service/AdMobService';
+import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { AdMobService } from '../../service/AdMobService';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,19 +1,19 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { isUserAdsFree } from '../appState';
-import { MustKnowListEN } from '../lists/en/MustKnowListEN';
-import { MustKnowListTR } from '../lists/tr/MustKnowListTR';
-import type { MustKnow } from '../models/MustKnow';
-import { useHolder } from '../providers/registry';
-import { isTurkish, t } from '../utils/language';
-import { AppText } from './common/AppText';
-import { BannerSlot } from './common/BannerSlot';
-import { Divider } from './common/Divider';
-import { FaintBackground } from './common/FaintBackground';
-import { HomeButton } from './common/HomeButton';
-import { SummaryPageHeader } from './common/SummaryPageHeader';
-import { Thumbnail } from './common/Thumbnail';
-import { useEntryOpener } from './common/useEntryOpener';
+import { isUserAdsFree } from '../../appState';
+import { MustKnowListEN } from '../../lists/en/MustKnowListEN';
+import { MustKnowListTR } from '../../lists/tr/MustKnowListTR';
+import type { MustKnow } from '../../models/MustKnow';
+import { useHolder } from '../../providers/registry';
+import { isTurkish, t } from '../../i18n/language';
+import { AppText } from '../common/AppText';
+import { BannerSlot } from '../common/BannerSlot';
+import { Divider } from '../common/Divider';
+import { FaintBackground } from '../common/FaintBackground';
+import { HomeButton } from '../common/HomeButton';
+import { SummaryPageHeader } from '../common/SummaryPageHeader';
+import { Thumbnail } from '../common/Thumbnail';
+import { useEntryOpener } from '../common/useEntryOpener';
 
 /** The first line of a topic's text, shown under its title in the list. */
 export function firstLine(description: string): string {

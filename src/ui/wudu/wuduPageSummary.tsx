@@ -1,19 +1,19 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { isUserAdsFree } from '../appState';
-import { WuduListEN } from '../lists/en/WuduListEN';
-import { WuduListTR } from '../lists/tr/WuduListTR';
-import type { Wudu } from '../models/Wudu';
-import { useHolder } from '../providers/registry';
-import { isTurkish, t } from '../utils/language';
-import { AppText } from './common/AppText';
-import { BannerSlot } from './common/BannerSlot';
-import { Divider } from './common/Divider';
-import { FaintBackground } from './common/FaintBackground';
-import { HomeButton } from './common/HomeButton';
-import { SummaryPageHeader } from './common/SummaryPageHeader';
-import { Thumbnail } from './common/Thumbnail';
-import { useEntryOpener } from './common/useEntryOpener';
+import { isUserAdsFree } from '../../appState';
+import { WuduListEN } from '../../lists/en/WuduListEN';
+import { WuduListTR } from '../../lists/tr/WuduListTR';
+import type { Wudu } from '../../models/Wudu';
+import { useHolder } from '../../providers/registry';
+import { isTurkish, t } from '../../i18n/language';
+import { AppText } from '../common/AppText';
+import { BannerSlot } from '../common/BannerSlot';
+import { Divider } from '../common/Divider';
+import { FaintBackground } from '../common/FaintBackground';
+import { HomeButton } from '../common/HomeButton';
+import { SummaryPageHeader } from '../common/SummaryPageHeader';
+import { Thumbnail } from '../common/Thumbnail';
+import { useEntryOpener } from '../common/useEntryOpener';
 
 /** The kinds of ritual washing of the content language, one row each. */
 export function WuduPageSummary() {

@@ -1,13 +1,13 @@
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { label } from './a11y';
-import { AppText } from './AppText';
-import { FaintBackground } from './FaintBackground';
-import { imageAt } from './images';
-import { useLayoutSize } from './layout';
+import { label } from '../common/a11y';
+import { AppText } from '../common/AppText';
+import { FaintBackground } from '../common/FaintBackground';
+import { imageAt } from '../common/images';
+import { useLayoutSize } from '../common/layout';
 import { SalatKeyWords } from '../../lists/salatKeyWords';
 import { IllustrationType, type SalatIllustrationKeyWords } from '../../models/SalatIllustrationKeyWords';
-import { isTurkish } from '../../utils/language';
+import { isTurkish } from '../../i18n/language';
 import { trimKey } from '../../utils/utils';
 
 /**
