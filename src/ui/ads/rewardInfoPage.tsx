@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,18 +6,26 @@ import { HolderRegistry, useRegistry, type HolderName, type HolderTypes } from '
 import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
 import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
 import { adsFreePointGoal } from '../../service/AdMobService';
-import { isTurkish, t } from '../../i18n/language';
+import { isTurkish, t, type TranslationKey } from '../../i18n/language';
 import { useSelect } from '../../utils/observable';
 import { AppText } from '../common/AppText';
 import { FaintBackground } from '../common/FaintBackground';
 import { useLayoutSize } from '../common/layout';
 import type { ScreenContext } from '../common/screenContext';
 import { SummaryPageHeader } from '../common/SummaryPageHeader';
-import { isRegistered, type RootStackParamList } from '../navigation/routes';
+import { isRegistered, type LockableRoute, type ScreenProps } from '../navigation/routes';
 import { linkColor, titleColor } from '../common/theme';
 
 // white text on the lighter tile blue #3184E7 has a contrast of only 3.76:1; the link blue passes (5.5:1)
 const BUTTON_COLOR = linkColor;
+
+/** The name of each lockable section, by its route. */
+const SECTION_NAME_KEYS: Readonly<Record<LockableRoute, TranslationKey>> = {
+  prayPageSummary: 'prayPageSummary',
+  surahPageSummary: 'surahPageSummary',
+  wuduPageSummary: 'wuduPageSummary',
+  mustKnowPageSummary: 'mustKnowPageSummary',
+};
 
 /** The root's holders, except that the point display is the screen's own. */
 class ScreenHolders extends HolderRegistry {
@@ -72,9 +74,8 @@ function Line({ children, scale = 1 }: { children: ReactNode; scale?: number }) 
 }
 
 /** Names the locked section, plays a rewarded ad on request and shows the points against the goal. */
-export function RewardInfoPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { routeName } = useRoute<RouteProp<RootStackParamList, 'rewardInfoPage'>>().params;
+export function RewardInfoPage({ navigation, route }: ScreenProps<'rewardInfoPage'>) {
+  const { routeName } = route.params;
   const root = useRegistry();
   const { width } = useLayoutSize();
   const { holder, userPoint } = useOwnPointDisplay();
@@ -101,7 +102,7 @@ export function RewardInfoPage() {
     });
   };
 
-  const sectionName = t(routeName);
+  const sectionName = t(SECTION_NAME_KEYS[routeName]);
   const bold = (text: string) => (
     <AppText scale={1.1} weight="700" color={titleColor}>
       {text}

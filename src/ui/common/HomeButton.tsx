@@ -1,18 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { label } from './a11y';
 import { IconButton } from './IconButton';
-import { pushRoute, type RootStackParamList } from '../navigation/routes';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 import { titleColor } from './theme';
+import { t } from '../../i18n/language';
 
 /** Floating home button of the list screens: pushes a new landing screen on top of the stack. */
 export function HomeButton() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <IconButton
       icon="images/icons/home.png"
-      label={label('home')}
+      label={t('HomeLabel')}
       color="#FFFFFF"
       size={26}
       style={styles.fab}

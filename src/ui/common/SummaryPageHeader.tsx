@@ -1,13 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FadingText } from './FadingText';
-import { label } from './a11y';
 import { IconButton } from './IconButton';
 import { isUserAdsFree } from '../../appState';
-import type { RootStackParamList } from '../navigation/routes';
-import { pushRoute } from '../navigation/routes';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 import { titleColor } from './theme';
+import { t } from '../../i18n/language';
 
 interface Props {
   title: string;
@@ -16,11 +14,11 @@ interface Props {
 
 /** Header row of the list screens: back, the title (two lines at most, fading), the about-ads entry. */
 export function SummaryPageHeader({ title, showAdsIcon }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const adsEntry = !isUserAdsFree() && showAdsIcon;
   return (
     <View style={styles.row}>
-      <IconButton icon="images/icons/back.png" label={label('back')} size={35} onPress={() => navigation.goBack()} />
+      <IconButton icon="images/icons/back.png" label={t('BackLabel')} size={35} onPress={() => navigation.goBack()} />
       <View style={styles.title}>
         <FadingText
           maxLines={2}
@@ -37,7 +35,7 @@ export function SummaryPageHeader({ title, showAdsIcon }: Props) {
         {adsEntry ? (
           <IconButton
             icon="images/icon_adblocker.png"
-            label={label('aboutAds')}
+            label={t('AboutAdsLabel')}
             onPress={() => pushRoute(navigation, 'aboutAdsPage')}
           />
         ) : null}

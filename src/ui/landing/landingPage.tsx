@@ -10,7 +10,6 @@ import { inAppReview } from '../../service/platform/inAppReview';
 import { urlLauncher } from '../../service/platform/urlLauncher';
 import { t } from '../../i18n/language';
 import { scaled } from '../../utils/textScale';
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
 import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
 import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
@@ -49,7 +48,7 @@ export function LandingPage() {
   if (pageState !== LandingPageState.Idle) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color={titleColor} accessibilityLabel={label('loading')} />
+        <ActivityIndicator size="large" color={titleColor} accessibilityLabel={t('LoadingLabel')} />
       </View>
     );
   }
@@ -96,13 +95,13 @@ export function LandingPage() {
       </View>
       <IconButton
         icon="images/icons/info.png"
-        label={label('feedback')}
+        label={t('FeedbackLabel')}
         style={styles.topRight}
         onPress={() => void urlLauncher.open(feedbackMailUrl(settings.feedbackMailAddress, t('AppName')))}
       />
       <IconButton
         icon="images/icons/store.png"
-        label={label('store')}
+        label={t('StorePageLabel')}
         style={styles.topLeft}
         onPress={() => void inAppReview.openStorePage()}
       />

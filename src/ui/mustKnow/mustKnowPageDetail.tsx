@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderSelect } from '../../providers/registry';
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
 import { BannerSlot } from '../common/BannerSlot';
 import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
 import { titleColor } from '../common/theme';
+import { t } from '../../i18n/language';
 
 /** One must-know topic: its title and its text, at the text size the user chose. */
 export function MustKnowPageDetail() {
@@ -39,10 +39,10 @@ export function MustKnowPageDetail() {
         <BannerSlot />
         <View style={styles.gap10} />
         <View style={styles.actions}>
-          <IconButton icon="images/icons/back.png" label={label('back')} onPress={() => void back()} />
+          <IconButton icon="images/icons/back.png" label={t('BackLabel')} onPress={() => void back()} />
           <IconButton
             icon="images/icon_increase.png"
-            label={label('textSize')}
+            label={t('TextSizeLabel')}
             style={styles.textSize}
             onPress={() => mustKnow.increaseTextScale()}
           />

@@ -5,7 +5,6 @@ import { Easing } from 'react-native-reanimated';
 import { isUserAdsFree } from '../../appState';
 import { EsmaQuoteList } from '../../lists/esmaQuoteList';
 import { isTurkish, t } from '../../i18n/language';
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
 import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
 import { FaintBackground } from '../common/FaintBackground';
@@ -54,11 +53,11 @@ export function EsmaQuotePage() {
           />
         </View>
         <View style={styles.nav}>
-          <Arrow text="<<" shown={currentQuoteIndex > 0} label={label('previousPage')} onPress={previous} />
+          <Arrow text="<<" shown={currentQuoteIndex > 0} label={t('PreviousPageLabel')} onPress={previous} />
           <AppText scale={1.7} color={titleColor} accessibilityLiveRegion="polite" testID="esma-position">
             {String(currentQuoteIndex + 1)}
           </AppText>
-          <Arrow text=">>" shown={currentQuoteIndex !== last} label={label('nextPage')} onPress={next} />
+          <Arrow text=">>" shown={currentQuoteIndex !== last} label={t('NextPageLabel')} onPress={next} />
         </View>
       </View>
     </FaintBackground>

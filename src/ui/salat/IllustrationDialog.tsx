@@ -1,13 +1,12 @@
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
 import { FaintBackground } from '../common/FaintBackground';
 import { imageAt } from '../common/images';
 import { useLayoutSize } from '../common/layout';
 import { SalatKeyWords } from '../../lists/salatKeyWords';
 import { IllustrationType, type SalatIllustrationKeyWords } from '../../models/SalatIllustrationKeyWords';
-import { isTurkish } from '../../i18n/language';
+import { isTurkish, t } from '../../i18n/language';
 import { trimKey } from '../../utils/utils';
 
 /**
@@ -93,7 +92,7 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={label('close')}
+          accessibilityLabel={t('CloseLabel')}
         />
         <View style={styles.panel} testID="illustration-dialog">
           {body}

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,7 +7,6 @@ import { StepLineText } from './StepLineText';
 import type { Rakat } from '../../models/Salat';
 import type { StepLineContext } from '../../providers/namazProvider';
 import { useHolder, useHolderSelect } from '../../providers/registry';
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
 import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
@@ -16,8 +14,9 @@ import { IconButton } from '../common/IconButton';
 import { IllustrationDialog } from './IllustrationDialog';
 import { useLayoutSize } from '../common/layout';
 import { Pager, pagerTapSuppressed, type PagerHandle } from '../common/Pager';
-import type { RootStackParamList } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { isWideScreen } from '../common/theme';
+import { t } from '../../i18n/language';
 
 const NEXT_MS = 750;
 const PREVIOUS_MS = 1000;
@@ -27,10 +26,8 @@ const ease = Easing.bezierFn(0.25, 0.1, 0.25, 1);
 const MARGIN = 8;
 
 /** The step pages of one section: one page per rakat, numbered steps with linked key words. */
-export function NamazPageDetail({ rakatList: given }: { rakatList?: readonly Rakat[] } = {}) {
-  const route = useRoute<RouteProp<RootStackParamList, 'namazPageDetail'>>();
-  const rakatList = given ?? route.params?.rakatList ?? [];
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+export function NamazPageDetail({ navigation, route }: ScreenProps<'namazPageDetail'>) {
+  const rakatList = route.params?.rakatList ?? [];
   const namaz = useHolder('NamazProvider');
   const { width } = useLayoutSize();
   const pageController = useRef<PagerHandle>(null);
@@ -45,28 +42,31 @@ export function NamazPageDetail({ rakatList: given }: { rakatList?: readonly Rak
     <FaintBackground picture={SALAT_BACKGROUND}>
       <View style={styles.body}>
         <View style={styles.actions}>
-          <IconButton icon="images/icons/back.png" label={label('back')} onPress={() => navigation.goBack()} />
-          <IconButton icon="images/icon_increase.png" label={label('textSize')} onPress={() => namaz.increaseTextScale()} />
+          <IconButton icon="images/icons/back.png" label={t('BackLabel')} onPress={() => navigation.goBack()} />
+          <IconButton icon="images/icon_increase.png" label={t('TextSizeLabel')} onPress={() => namaz.increaseTextScale()} />
         </View>
         <Pager
           ref={pageController}
           pageCount={rakatList.length}
           width={width - 2 * MARGIN}
           testID="step-pager"
-          renderPage={(i) => (
-            <StepPage
-              rakat={rakatList[i]!}
-              next={rakatList[i + 1]}
-              wide={isWideScreen(width)}
-              context={context}
-              onTitle={() => {
-                if (!pagerTapSuppressed()) void previousPage();
-              }}
-              onNext={() => {
-                if (!pagerTapSuppressed()) void nextPage();
-              }}
-            />
-          )}
+          renderPage={(i) => {
+            const rakat = rakatList[i];
+            return rakat ? (
+              <StepPage
+                rakat={rakat}
+                next={rakatList[i + 1]}
+                wide={isWideScreen(width)}
+                context={context}
+                onTitle={() => {
+                  if (!pagerTapSuppressed()) void previousPage();
+                }}
+                onNext={() => {
+                  if (!pagerTapSuppressed()) void nextPage();
+                }}
+              />
+            ) : null;
+          }}
         />
       </View>
       <IllustrationDialog keyWord={keyWord} onClose={() => setKeyWord(undefined)} />

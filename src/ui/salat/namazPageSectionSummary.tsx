@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SALAT_BACKGROUND, SalatListItem } from './SalatList';
@@ -6,7 +5,6 @@ import { isUserAdsFree } from '../../appState';
 import type { Salat } from '../../models/Salat';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { t } from '../../i18n/language';
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
 import { BannerSlot } from '../common/BannerSlot';
 import { Divider } from '../common/Divider';
@@ -14,7 +12,7 @@ import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
 import { useLayoutSize } from '../common/layout';
 import { SummaryPageHeader } from '../common/SummaryPageHeader';
-import { pushRoute, type RootStackParamList } from '../navigation/routes';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 import { isWideScreen, titleColor } from '../common/theme';
 
 /** One chosen salat entry: its sections, or its whole explanation with the text size button. */
@@ -37,7 +35,7 @@ export function NamazPageSectionSummary() {
 }
 
 function DailyTypeSalat({ salat }: { salat: Salat }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const wide = isWideScreen(useLayoutSize().width);
   return (
     <View style={styles.body}>
@@ -77,7 +75,7 @@ function DefinitionTypeSalat({ salat, textScale }: { salat: Salat; textScale: nu
       <BannerSlot />
       <SummaryPageHeader title={salat.title} showAdsIcon={!isUserAdsFree()} />
       <View style={styles.actions}>
-        <IconButton icon="images/icon_increase.png" size={20} label={label('textSize')} onPress={() => namaz.increaseTextScale()} />
+        <IconButton icon="images/icon_increase.png" size={20} label={t('TextSizeLabel')} onPress={() => namaz.increaseTextScale()} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <AppText scale={textScale} testID="salat-description">

@@ -6,7 +6,6 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import type { WuduPosition } from '../../models/Wudu';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { t } from '../../i18n/language';
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
 import { BannerSlot } from '../common/BannerSlot';
 import { FaintBackground } from '../common/FaintBackground';
@@ -52,12 +51,12 @@ export function WuduPageDetail() {
         <View style={styles.actions}>
           <IconButton
             icon="images/icons/back.png"
-            label={label('back')}
+            label={t('BackLabel')}
             onPress={() => {
               if (navigation.canGoBack()) navigation.goBack();
             }}
           />
-          <IconButton icon="images/icon_increase.png" label={label('textSize')} onPress={() => wudu.increaseTextScale()} />
+          <IconButton icon="images/icon_increase.png" label={t('TextSizeLabel')} onPress={() => wudu.increaseTextScale()} />
         </View>
         {count > 0 ? (
           <Pager
