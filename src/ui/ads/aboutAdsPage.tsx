@@ -3,23 +3,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { adsFreePointGoal } from '../../service/AdMobService';
 import { isTurkish, t } from '../../i18n/language';
 import { AppText } from '../common/AppText';
-import { FaintBackground } from '../common/FaintBackground';
-import { SummaryPageHeader } from '../common/SummaryPageHeader';
-import { totalLine, useOwnPointDisplay } from './rewardInfoPage';
+import { totalLine, useOwnPointDisplay } from './points';
+import { Gap } from '../common/Gap';
+import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { titleColor } from '../common/theme';
-
-function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
-}
 
 /** Explains the ads-free goal and shows the user's points; it has no button. */
 export function AboutAdsPage() {
   const { userPoint } = useOwnPointDisplay();
   return (
-    <FaintBackground picture="images/lock_bg.png" strength={0.09} fit="contain">
-      <View style={styles.header}>
-        <SummaryPageHeader title={t('RemoveAdsHeader')} showAdsIcon={false} />
-      </View>
+    <SummaryScreenFrame
+      background={{ picture: 'images/lock_bg.png', strength: 0.09, fit: 'contain' }}
+      title={t('RemoveAdsHeader')}
+      banner={false}
+      adsIcon={false}
+      homeButton={false}
+      headerStyle={styles.header}
+    >
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
         <Gap height={20} />
         <AppText scale={1.0} style={styles.line}>
@@ -48,7 +48,7 @@ export function AboutAdsPage() {
       <AppText scale={0.8} italic style={styles.footNote}>
         {t('FootNote')}
       </AppText>
-    </FaintBackground>
+    </SummaryScreenFrame>
   );
 }
 

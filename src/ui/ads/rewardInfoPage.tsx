@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HolderRegistry, useRegistry, type HolderName, type HolderTypes } from '../../providers/registry';
@@ -7,12 +7,13 @@ import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
 import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
 import { adsFreePointGoal } from '../../service/AdMobService';
 import { isTurkish, t, type TranslationKey } from '../../i18n/language';
-import { useSelect } from '../../utils/observable';
 import { AppText } from '../common/AppText';
 import { FaintBackground } from '../common/FaintBackground';
 import { useLayoutSize } from '../common/layout';
 import type { ScreenContext } from '../common/screenContext';
-import { SummaryPageHeader } from '../common/SummaryPageHeader';
+import { Gap } from '../common/Gap';
+import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
+import { useOwnPointDisplay, totalLine } from './points';
 import { isRegistered, type LockableRoute, type ScreenProps } from '../navigation/routes';
 import { linkColor, titleColor } from '../common/theme';
 
@@ -44,25 +45,6 @@ class ScreenHolders extends HolderRegistry {
   override has(name: HolderName): boolean {
     return name === 'RewardInfoPagePageProvider' || this.root.has(name);
   }
-}
-
-/**
- * The point display of one screen: created when the screen opens (50 until the stored points have
- * been read) and gone with it.
- */
-export function useOwnPointDisplay(): { holder: RewardInfoPagePageProvider; userPoint: number } {
-  const [holder] = useState(() => new RewardInfoPagePageProvider());
-  const userPoint = useSelect(holder, (h) => h.userPoint);
-  return { holder, userPoint };
-}
-
-/** "Your points: -45 / 0". */
-export function totalLine(userPoint: number): string {
-  return `${t('TotalPoint')} ${userPoint} / ${adsFreePointGoal}`;
-}
-
-function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
 }
 
 function Line({ children, scale = 1 }: { children: ReactNode; scale?: number }) {
@@ -110,8 +92,7 @@ export function RewardInfoPage({ navigation, route }: ScreenProps<'rewardInfoPag
   );
 
   return (
-    <View style={styles.page}>
-      <SummaryPageHeader title={t('RemoveLockHeader')} showAdsIcon={false} />
+    <SummaryScreenFrame title={t('RemoveLockHeader')} banner={false} adsIcon={false} homeButton={false} style={styles.page}>
       <FaintBackground picture="images/lock_bg.png" strength={0.15} fit="contain" style={styles.share4}>
         <ScrollView contentContainerStyle={styles.middle}>
           <AppText scale={1.1} style={styles.centred}>
@@ -160,12 +141,12 @@ export function RewardInfoPage({ navigation, route }: ScreenProps<'rewardInfoPag
       <AppText scale={0.7} italic style={styles.footNote}>
         {t('FootNote')}
       </AppText>
-    </View>
+    </SummaryScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 10, backgroundColor: '#FFFFFF' },
+  page: { padding: 10 },
   share4: { flex: 4 },
   share1: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // centred while the text fits, scrollable on a small screen

@@ -9,13 +9,14 @@ import { t } from '../../i18n/language';
 
 interface Props {
   title: string;
-  showAdsIcon: boolean;
+  /** False on the screens that explain ads themselves; the icon never shows for an ads-free user. */
+  adsIcon?: boolean;
 }
 
 /** Header row of the list screens: back, the title (two lines at most, fading), the about-ads entry. */
-export function SummaryPageHeader({ title, showAdsIcon }: Props) {
+export function SummaryPageHeader({ title, adsIcon = true }: Props) {
   const navigation = useAppNavigation();
-  const adsEntry = !isUserAdsFree() && showAdsIcon;
+  const adsEntry = adsIcon && !isUserAdsFree();
   return (
     <View style={styles.row}>
       <IconButton icon="images/icons/back.png" label={t('BackLabel')} size={35} onPress={() => navigation.goBack()} />

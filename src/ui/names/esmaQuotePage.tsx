@@ -2,15 +2,13 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { isUserAdsFree } from '../../appState';
 import { EsmaQuoteList } from '../../lists/esmaQuoteList';
 import { isTurkish, t } from '../../i18n/language';
 import { AppText } from '../common/AppText';
 import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
-import { FaintBackground } from '../common/FaintBackground';
 import { useLayoutSize } from '../common/layout';
 import { Pager, type PagerHandle } from '../common/Pager';
-import { SummaryPageHeader } from '../common/SummaryPageHeader';
+import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { titleColor } from '../common/theme';
 
 const INSET = 20;
@@ -35,32 +33,35 @@ export function EsmaQuotePage() {
   };
 
   return (
-    <FaintBackground picture="images/04.png">
-      <View style={styles.body}>
-        <SummaryPageHeader title={t('EsmaQuotePageHeader')} showAdsIcon={!isUserAdsFree()} />
-        <View style={styles.pagerBox}>
-          <Pager
-            ref={pager}
-            pageCount={count}
-            width={pageWidth}
-            onPageSettled={setCurrentQuoteIndex}
-            testID="esma-pager"
-            renderPage={(p) => (
-              <View style={styles.page}>
-                <EsmaQuotePanel textScale={3} isRandom={false} quoteIndex={p} />
-              </View>
-            )}
-          />
-        </View>
-        <View style={styles.nav}>
-          <Arrow text="<<" shown={currentQuoteIndex > 0} label={t('PreviousPageLabel')} onPress={previous} />
-          <AppText scale={1.7} color={titleColor} accessibilityLiveRegion="polite" testID="esma-position">
-            {String(currentQuoteIndex + 1)}
-          </AppText>
-          <Arrow text=">>" shown={currentQuoteIndex !== last} label={t('NextPageLabel')} onPress={next} />
-        </View>
+    <SummaryScreenFrame
+      background={{ picture: 'images/04.png' }}
+      title={t('EsmaQuotePageHeader')}
+      banner={false}
+      homeButton={false}
+      style={styles.body}
+    >
+      <View style={styles.pagerBox}>
+        <Pager
+          ref={pager}
+          pageCount={count}
+          width={pageWidth}
+          onPageSettled={setCurrentQuoteIndex}
+          testID="esma-pager"
+          renderPage={(p) => (
+            <View style={styles.page}>
+              <EsmaQuotePanel textScale={3} isRandom={false} quoteIndex={p} />
+            </View>
+          )}
+        />
       </View>
-    </FaintBackground>
+      <View style={styles.nav}>
+        <Arrow text="<<" shown={currentQuoteIndex > 0} label={t('PreviousPageLabel')} onPress={previous} />
+        <AppText scale={1.7} color={titleColor} accessibilityLiveRegion="polite" testID="esma-position">
+          {String(currentQuoteIndex + 1)}
+        </AppText>
+        <Arrow text=">>" shown={currentQuoteIndex !== last} label={t('NextPageLabel')} onPress={next} />
+      </View>
+    </SummaryScreenFrame>
   );
 }
 
@@ -76,7 +77,7 @@ function Arrow({ text, shown, label: a11yLabel, onPress }: { text: string; shown
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: INSET },
+  body: { padding: INSET },
   pagerBox: { flex: 9 },
   page: { flex: 1, justifyContent: 'center' },
   nav: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
