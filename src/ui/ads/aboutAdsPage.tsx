@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { adsFreePointGoal } from '../../service/AdMobService';
 import { isTurkish, t } from '../../i18n/language';
 import { AppText } from '../common/AppText';
-import { totalLine, useOwnPointDisplay } from './points';
+import { PointsFootNote, PointsTotal, useOwnPointDisplay } from './points';
 import { Gap } from '../common/Gap';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { titleColor } from '../common/theme';
@@ -40,14 +40,10 @@ export function AboutAdsPage() {
           </AppText>
         </View>
         <Gap height={50} />
-        <AppText scale={1.6} weight="700" color={titleColor} style={styles.line} accessibilityLiveRegion="polite">
-          {totalLine(userPoint)}
-        </AppText>
+        <PointsTotal userPoint={userPoint} scale={1.6} style={styles.line} />
         <Gap height={50} />
       </ScrollView>
-      <AppText scale={0.8} italic style={styles.footNote}>
-        {t('FootNote')}
-      </AppText>
+      <PointsFootNote scale={0.8} style={styles.footNote} />
     </SummaryScreenFrame>
   );
 }

@@ -13,9 +13,9 @@ import { useLayoutSize } from '../common/layout';
 import type { ScreenContext } from '../common/screenContext';
 import { Gap } from '../common/Gap';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
-import { useOwnPointDisplay, totalLine } from './points';
+import { PointsFootNote, PointsTotal, useOwnPointDisplay } from './points';
 import { isRegistered, type LockableRoute, type ScreenProps } from '../navigation/routes';
-import { linkColor, titleColor } from '../common/theme';
+import { linkColor, raised, titleColor } from '../common/theme';
 
 // white text on the lighter tile blue #3184E7 has a contrast of only 3.76:1; the link blue passes (5.5:1)
 const BUTTON_COLOR = linkColor;
@@ -133,14 +133,10 @@ export function RewardInfoPage({ navigation, route }: ScreenProps<'rewardInfoPag
           <Gap height={20} />
           <Line>{t('Motto2')}</Line>
           <Gap height={20} />
-          <AppText scale={1.0} weight="700" color={titleColor} style={styles.centred} accessibilityLiveRegion="polite">
-            {totalLine(userPoint)}
-          </AppText>
+          <PointsTotal userPoint={userPoint} scale={1.0} style={styles.centred} />
         </ScrollView>
       </View>
-      <AppText scale={0.7} italic style={styles.footNote}>
-        {t('FootNote')}
-      </AppText>
+      <PointsFootNote scale={0.7} style={styles.footNote} />
     </SummaryScreenFrame>
   );
 }
@@ -159,11 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(2, 0.25, 3, 2),
   },
   pressed: { opacity: 0.85 },
   footNote: { textAlign: 'left', marginHorizontal: 10, marginBottom: 20 },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconButton } from './IconButton';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
-import { titleColor } from './theme';
+import { raised, titleColor } from './theme';
 import { t } from '../../i18n/language';
 
 /** Floating home button of the list screens: pushes a new landing screen on top of the stack. */
@@ -29,10 +29,6 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 16,
     backgroundColor: titleColor,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 3 },
+    ...raised(6, 0.3, 5, 3),
   },
 });

@@ -28,6 +28,9 @@ interface Props {
   children?: ReactNode;
 }
 
+/** The spacing of the ablution and must-know lists: 10 under the banner, 20 under the header, 20 around. */
+export const guideListSpacing = { bannerGap: 10, headerGap: 20, style: { padding: 20 } } as const;
+
 /**
  * The frame of a list or summary screen: the faint background, then in one column the banner slot, a
  * gap, the shared header and the screen's own body; the home button floats over it.

@@ -6,7 +6,7 @@ import { useLayoutSize } from '../common/layout';
 import { setLastSelectedMenuRoute } from '../../appState';
 import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
 import { pushRoute, useAppNavigation, type LockableRoute, type RouteName } from '../navigation/routes';
-import { isWideScreen } from '../common/theme';
+import { isWideScreen, raised } from '../common/theme';
 import { t } from '../../i18n/language';
 
 /** Where a tile leads; `isAdsFree` is true when it is unlocked, and only a lockable section can be locked. */
@@ -67,11 +67,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 12,
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(4, 0.25, 4, 2),
   },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

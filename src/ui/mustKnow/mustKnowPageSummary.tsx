@@ -8,7 +8,7 @@ import { useHolder } from '../../providers/registry';
 import { AppText } from '../common/AppText';
 import { EntryList } from '../common/EntryList';
 import { Gap } from '../common/Gap';
-import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
+import { guideListSpacing, SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { useEntryOpener } from '../common/useEntryOpener';
 
 /** The first line of a topic's text, shown under its title in the list. */
@@ -26,9 +26,7 @@ export function MustKnowPageSummary() {
     <SummaryScreenFrame
       background={{ picture: 'images/10.png' }}
       title={t('MustKnowPageHeader')}
-      bannerGap={10}
-      headerGap={20}
-      style={styles.body}
+      {...guideListSpacing}
     >
       <EntryList
         entries={list}
@@ -55,6 +53,5 @@ export function MustKnowPageSummary() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
   texts: { flex: 1, paddingStart: 15 },
 });

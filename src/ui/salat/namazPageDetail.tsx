@@ -17,7 +17,7 @@ import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { usePagerTap } from '../common/pagerTap';
-import { isWideScreen } from '../common/theme';
+import { isWideScreen, raised } from '../common/theme';
 import type { ScreenProps } from '../navigation/routes';
 
 const NEXT_MS = 750;
@@ -144,11 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(3, 0.2, 3, 2),
   },
   buttonText: { textAlign: 'center' },
   steps: { flex: 20 },

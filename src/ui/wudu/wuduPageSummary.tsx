@@ -8,7 +8,7 @@ import { useHolder } from '../../providers/registry';
 import { AppText } from '../common/AppText';
 import { EntryList } from '../common/EntryList';
 import { Gap } from '../common/Gap';
-import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
+import { guideListSpacing, SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { useEntryOpener } from '../common/useEntryOpener';
 
 /** The kinds of ritual washing of the content language, one row each. */
@@ -21,9 +21,7 @@ export function WuduPageSummary() {
     <SummaryScreenFrame
       background={{ picture: 'images/17.png' }}
       title={t('WuduPageHeader')}
-      bannerGap={10}
-      headerGap={20}
-      style={styles.body}
+      {...guideListSpacing}
     >
       <EntryList
         entries={list}
@@ -45,6 +43,5 @@ export function WuduPageSummary() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
   title: { flexShrink: 1 },
 });

@@ -1,9 +1,12 @@
 import { useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { t } from '../../i18n/language';
 import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
 import { adsFreePointGoal } from '../../service/AdMobService';
 import { useSelect } from '../../utils/observable';
+import { AppText } from '../common/AppText';
+import { titleColor } from '../common/theme';
 
 /**
  * The point display of one screen: created when the screen opens (50 until the stored points have
@@ -18,4 +21,22 @@ export function useOwnPointDisplay(): { holder: RewardInfoPagePageProvider; user
 /** "Your points: -45 / 0". */
 export function totalLine(userPoint: number): string {
   return `${t('TotalPoint')} ${userPoint} / ${adsFreePointGoal}`;
+}
+
+/** The user's total against the goal, announced when it changes. */
+export function PointsTotal({ userPoint, scale, style }: { userPoint: number; scale: number; style: StyleProp<TextStyle> }) {
+  return (
+    <AppText scale={scale} weight="700" color={titleColor} style={style} accessibilityLiveRegion="polite">
+      {totalLine(userPoint)}
+    </AppText>
+  );
+}
+
+/** The italic note at the foot of the two points screens. */
+export function PointsFootNote({ scale, style }: { scale: number; style: StyleProp<TextStyle> }) {
+  return (
+    <AppText scale={scale} italic style={style}>
+      {t('FootNote')}
+    </AppText>
+  );
 }
