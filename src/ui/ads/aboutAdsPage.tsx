@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { adsFreePointGoal } from '../../service/AdMobService';
-import { isTurkish, t } from '../../i18n/language';
-import { AppText } from '../common/AppText';
 import { PointsFootNote, PointsTotal, useOwnPointDisplay } from './points';
+import { isTurkish, t } from '../../i18n/language';
+import { adsFreePointGoal } from '../../service/AdMobService';
+import { AppText } from '../common/AppText';
 import { Gap } from '../common/Gap';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { titleColor } from '../common/theme';

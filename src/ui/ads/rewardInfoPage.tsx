@@ -2,20 +2,20 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PointsFootNote, PointsTotal, useOwnPointDisplay } from './points';
+import { isTurkish, t, type TranslationKey } from '../../i18n/language';
 import { HolderRegistry, useRegistry, type HolderName, type HolderTypes } from '../../providers/registry';
 import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
 import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
 import { adsFreePointGoal } from '../../service/AdMobService';
-import { isTurkish, t, type TranslationKey } from '../../i18n/language';
 import { AppText } from '../common/AppText';
 import { FaintBackground } from '../common/FaintBackground';
+import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
 import type { ScreenContext } from '../common/screenContext';
-import { Gap } from '../common/Gap';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
-import { PointsFootNote, PointsTotal, useOwnPointDisplay } from './points';
-import { isRegistered, type LockableRoute, type ScreenProps } from '../navigation/routes';
 import { linkColor, raised, titleColor } from '../common/theme';
+import { isRegistered, type LockableRoute, type ScreenProps } from '../navigation/routes';
 
 // white text on the lighter tile blue #3184E7 has a contrast of only 3.76:1; the link blue passes (5.5:1)
 const BUTTON_COLOR = linkColor;

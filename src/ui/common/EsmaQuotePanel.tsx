@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EsmaQuoteList, quoteParts } from '../../lists/esmaQuoteList';
-import { isTurkish } from '../../i18n/language';
-import { scaled } from '../../utils/textScale';
 import { scriptFont, titleColor } from './theme';
+import { isTurkish } from '../../i18n/language';
+import { EsmaQuoteList, quoteParts } from '../../lists/esmaQuoteList';
+import { scaled } from '../../utils/textScale';
 
 interface Props {
   textScale: number;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from './IconButton';
-import { pushRoute, useAppNavigation } from '../navigation/routes';
 import { raised, titleColor } from './theme';
 import { t } from '../../i18n/language';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 /** Floating home button of the list screens: pushes a new landing screen on top of the stack. */
 export function HomeButton() {

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FadingText } from './FadingText';
 import { IconButton } from './IconButton';
-import { isUserAdsFree } from '../../appState';
-import { pushRoute, useAppNavigation } from '../navigation/routes';
 import { titleColor } from './theme';
+import { isUserAdsFree } from '../../appState';
 import { t } from '../../i18n/language';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 interface Props {
   title: string;

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { setLastSelectedMenuRoute } from '../../appState';
+import { t } from '../../i18n/language';
+import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
 import { AppText } from '../common/AppText';
 import { image } from '../common/images';
 import { useLayoutSize } from '../common/layout';
-import { setLastSelectedMenuRoute } from '../../appState';
-import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
-import { pushRoute, useAppNavigation, type LockableRoute, type RouteName } from '../navigation/routes';
 import { isWideScreen, raised } from '../common/theme';
-import { t } from '../../i18n/language';
+import { pushRoute, useAppNavigation, type LockableRoute, type RouteName } from '../navigation/routes';
 
 /** Where a tile leads; `isAdsFree` is true when it is unlocked, and only a lockable section can be locked. */
 type TileTarget = { isAdsFree: true; routeName: MenuRoute } | { isAdsFree: boolean; routeName: LockableRoute };

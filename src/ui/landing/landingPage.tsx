@@ -2,16 +2,16 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
 import { isUserAdsFree } from '../../appState';
 import { settings } from '../../config/settings';
+import { t } from '../../i18n/language';
 import { LandingPageState } from '../../providers/landingPageProvider';
 import { useHolderSelect } from '../../providers/registry';
 import { inAppReview } from '../../service/platform/inAppReview';
 import { urlLauncher } from '../../service/platform/urlLauncher';
-import { t } from '../../i18n/language';
 import { scaled } from '../../utils/textScale';
 import { AppText } from '../common/AppText';
-import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
 import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';

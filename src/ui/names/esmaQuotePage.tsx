@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { EsmaQuoteList } from '../../lists/esmaQuoteList';
 import { isTurkish, t } from '../../i18n/language';
+import { EsmaQuoteList } from '../../lists/esmaQuoteList';
 import { AppText } from '../common/AppText';
 import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
 import { useLayoutSize } from '../common/layout';

@@ -1,13 +1,13 @@
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isTurkish, t } from '../../i18n/language';
+import { SalatKeyWords } from '../../lists/salatKeyWords';
+import { IllustrationType, type SalatIllustrationKeyWords } from '../../models/SalatIllustrationKeyWords';
+import { trimKey } from '../../utils/utils';
 import { AppText } from '../common/AppText';
 import { FaintBackground } from '../common/FaintBackground';
 import { imageAt } from '../common/images';
 import { useLayoutSize } from '../common/layout';
-import { SalatKeyWords } from '../../lists/salatKeyWords';
-import { IllustrationType, type SalatIllustrationKeyWords } from '../../models/SalatIllustrationKeyWords';
-import { isTurkish, t } from '../../i18n/language';
-import { trimKey } from '../../utils/utils';
 
 /**
  * The entry a tapped word stands for: the last entry with a name in the dialog's language equal to the

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { StepLine } from '../../providers/namazProvider';
-import { usePagerTap } from '../common/pagerTap';
 import { scaled } from '../../utils/textScale';
 import { trimKey } from '../../utils/utils';
+import { usePagerTap } from '../common/pagerTap';
 import { linkColor, montserrat } from '../common/theme';
 
 /** Draws a step line: the number span with its piece spans, key words in the link colour. */

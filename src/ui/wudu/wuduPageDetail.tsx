@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
+import { t } from '../../i18n/language';
 import type { WuduPosition } from '../../models/Wudu';
 import { useHolder, useHolderSelect } from '../../providers/registry';
-import { t } from '../../i18n/language';
 import { AppText } from '../common/AppText';
 import { DetailActionRow } from '../common/DetailActionRow';
 import { Entrance } from '../common/Entrance';
