@@ -3,10 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { fakes } from './fakes/platform';
 import { resetAppStateForTests, setIsUserAdsFree } from '../src/appState';
+import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/i18n/language';
 import { VelmoraApp } from '../src/main';
 import { HolderRegistry } from '../src/providers/registry';
 import type { RootStackParamList } from '../src/ui/navigation/routes';
-import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/utils/language';
 
 export interface AppOptions {
   adsFree?: boolean;

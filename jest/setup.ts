@@ -16,6 +16,11 @@ jest.mock('../src/service/platform/toast', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/mobileAds', () => require('./fakes/mobileAds'));
 
 // UI libraries without their native halves.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The worklets mock hands scheduleOnRN calls to a microtask; like Reanimated's mocked runOnJS, the
+// tests run them at once, so an animation's end handler has run when the press that started it returns.
+jest.mock('react-native-worklets', () => ({
+  ...require('react-native-worklets/lib/module/mock'),
+  scheduleOnRN: (fun: (...args: unknown[]) => void, ...args: unknown[]) => fun(...args),
+}));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

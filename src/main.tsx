@@ -13,45 +13,29 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
+import { activeLanguageCode } from './i18n/language';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { startUp } from './startUp';
-import { AboutAdsPage } from './ui/aboutAdsPage';
-import { EsmaQuotePage } from './ui/esmaQuotePage';
-import { LandingPage } from './ui/landingPage';
-import { MustKnowPageDetail } from './ui/mustKnowPageDetail';
-import { MustKnowPageSummary } from './ui/mustKnowPageSummary';
+import { AboutAdsPage } from './ui/ads/aboutAdsPage';
+import { RewardInfoPage } from './ui/ads/rewardInfoPage';
+import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/common/theme';
+import { LandingPage } from './ui/landing/landingPage';
+import { MustKnowPageDetail } from './ui/mustKnow/mustKnowPageDetail';
+import { MustKnowPageSummary } from './ui/mustKnow/mustKnowPageSummary';
+import { EsmaQuotePage } from './ui/names/esmaQuotePage';
+import type { RootStackParamList } from './ui/navigation/routes';
 import { DailySalatPageSummary } from './ui/salat/dailySalatPageSummary';
 import { NamazPageDetail } from './ui/salat/namazPageDetail';
 import { NamazPageSectionSummary } from './ui/salat/namazPageSectionSummary';
 import { OtherSalatPageSummary } from './ui/salat/otherSalatPageSummary';
-import type { RootStackParamList } from './ui/navigation/routes';
-import { RewardInfoPage } from './ui/rewardInfoPage';
-import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/theme';
-import { WuduPageDetail } from './ui/wuduPageDetail';
-import { WuduPageSummary } from './ui/wuduPageSummary';
-import { activeLanguageCode } from './utils/language';
+import { WuduPageDetail } from './ui/wudu/wuduPageDetail';
+import { WuduPageSummary } from './ui/wudu/wuduPageSummary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: canvasColor, card: canvasColor, primary: titleColor, text: titleColor },
-};
-
-/** Routes whose screens exist; the other named routes are registered as their screens arrive. */
-export const screens: Partial<Record<keyof RootStackParamList, ComponentType>> = {
-  landingPage: LandingPage,
-  dailySalatPageSummary: DailySalatPageSummary,
-  otherSalatPageSummary: OtherSalatPageSummary,
-  namazPageSectionSummary: NamazPageSectionSummary,
-  namazPageDetail: NamazPageDetail as ComponentType,
-  rewardInfoPage: RewardInfoPage as ComponentType,
-  aboutAdsPage: AboutAdsPage,
-  esmaQuotePage: EsmaQuotePage,
-  wuduPageSummary: WuduPageSummary,
-  wuduPageDetail: WuduPageDetail,
-  mustKnowPageSummary: MustKnowPageSummary,
-  mustKnowPageDetail: MustKnowPageDetail,
 };
 
 /** The application root: holders, theme, title and the table of named routes. */
@@ -81,14 +65,19 @@ export function VelmoraApp({
                     initialRouteName="landingPage"
                     screenOptions={{ headerShown: false, contentStyle: { backgroundColor: canvasColor } }}
                   >
-                    {Object.entries(screens).map(([name, component]) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name as keyof RootStackParamList}
-                        component={component}
-                        options={name === 'landingPage' ? { gestureEnabled: false } : undefined}
-                      />
-                    ))}
+                    {/* the registered routes; the others are registered as their screens arrive */}
+                    <Stack.Screen name="landingPage" component={LandingPage} options={{ gestureEnabled: false }} />
+                    <Stack.Screen name="dailySalatPageSummary" component={DailySalatPageSummary} />
+                    <Stack.Screen name="otherSalatPageSummary" component={OtherSalatPageSummary} />
+                    <Stack.Screen name="namazPageSectionSummary" component={NamazPageSectionSummary} />
+                    <Stack.Screen name="namazPageDetail" component={NamazPageDetail} />
+                    <Stack.Screen name="rewardInfoPage" component={RewardInfoPage} />
+                    <Stack.Screen name="aboutAdsPage" component={AboutAdsPage} />
+                    <Stack.Screen name="esmaQuotePage" component={EsmaQuotePage} />
+                    <Stack.Screen name="wuduPageSummary" component={WuduPageSummary} />
+                    <Stack.Screen name="wuduPageDetail" component={WuduPageDetail} />
+                    <Stack.Screen name="mustKnowPageSummary" component={MustKnowPageSummary} />
+                    <Stack.Screen name="mustKnowPageDetail" component={MustKnowPageDetail} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </SafeAreaView>

@@ -1,7 +1,7 @@
-import { fakes } from '../jest/fakes/platform';
 import { isUserAdsFree, resetAppStateForTests } from './appState';
+import { setTranslationReaderForTests, t } from './i18n/language';
 import { startUp } from './startUp';
-import { setTranslationReaderForTests, t } from './utils/language';
+import { fakes } from '../jest/fakes/platform';
 
 beforeEach(() => {
   resetAppStateForTests();

@@ -1,9 +1,9 @@
 import { setIsUserAdsFree } from './appState';
+import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './i18n/language';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
 import { fonts } from './service/platform/fonts';
 import { orientation } from './service/platform/orientation';
-import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './utils/language';
 
 /**
  * Brings the app up in a fixed order; nothing is shown before it has finished. A failing analytics

@@ -3,7 +3,7 @@ import enJson from '../../assets/uiTranslations/en.json';
 import trJson from '../../assets/uiTranslations/tr.json';
 import { ayah, type Surah } from '../models/Surah';
 import type { Pray } from '../models/Pray';
-import { initialiseLanguage, languageList, setTranslationReaderForTests, translationDirectory } from '../utils/language';
+import { initialiseLanguage, languageList, setTranslationReaderForTests, translationDirectory } from '../i18n/language';
 import { PrayProvider } from './prayController';
 import { HolderRegistry } from './registry';
 import { SurahProvider } from './surahController';

@@ -1,7 +1,7 @@
 import type { Ayah } from '../models/Surah';
 import { toast } from '../service/platform/toast';
 import type { ToastLength } from '../service/platform/toast.types';
-import { t } from '../utils/language';
+import { t } from '../i18n/language';
 import { TextScaleHolder } from '../utils/textScaleHolder';
 import type { AudioProvider, PlayResult } from './audioController';
 

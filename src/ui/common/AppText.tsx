@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { montserrat, type FontWeight } from './theme';
 import { scaled } from '../../utils/textScale';
-import { montserrat, type FontWeight } from '../theme';
 
 export interface AppTextProps extends TextProps {
   /** Multiplies the base font size, like a text scale factor. */

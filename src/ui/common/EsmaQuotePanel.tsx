@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { scriptFont, titleColor } from './theme';
+import { isTurkish } from '../../i18n/language';
 import { EsmaQuoteList, quoteParts } from '../../lists/esmaQuoteList';
-import { isTurkish } from '../../utils/language';
 import { scaled } from '../../utils/textScale';
-import { scriptFont, titleColor } from '../theme';
 
 interface Props {
   textScale: number;

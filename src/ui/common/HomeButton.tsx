@@ -1,18 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { label } from './a11y';
 import { IconButton } from './IconButton';
-import { pushRoute, type RootStackParamList } from '../navigation/routes';
-import { titleColor } from '../theme';
+import { raised, titleColor } from './theme';
+import { t } from '../../i18n/language';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 /** Floating home button of the list screens: pushes a new landing screen on top of the stack. */
 export function HomeButton() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <IconButton
       icon="images/icons/home.png"
-      label={label('home')}
+      label={t('HomeLabel')}
       color="#FFFFFF"
       size={26}
       style={styles.fab}
@@ -30,10 +29,6 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 16,
     backgroundColor: titleColor,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 3 },
+    ...raised(6, 0.3, 5, 3),
   },
 });

@@ -11,12 +11,14 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type EasingFunction,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { PagerTapContext, type TapCheck } from './pagerTap';
 
 export interface PagerHandle {
   /** Animates to a page; resolves when the pager has settled on it. */
@@ -38,23 +40,6 @@ interface Props {
 const SWIPE_SETTLE_MS = 300;
 const TAP_GUARD_MS = 300;
 
-let dragging = false;
-let dragEndedAt = 0;
-
-function markDrag(active: boolean): void {
-  if (!active && !dragging) return; // a tap that never became a swipe
-  dragging = active;
-  if (!active) dragEndedAt = Date.now();
-}
-
-/**
- * True while a page is being swiped and shortly after: the content moves with the finger, so the
- * release lands on the element pressed first, and that press must not count as a tap.
- */
-export function pagerTapSuppressed(): boolean {
-  return dragging || Date.now() - dragEndedAt < TAP_GUARD_MS;
-}
-
 /**
  * A horizontal pager, one page per width: animated paging with a chosen curve and duration, swipe,
  * no bounce past the first or last page. Only the pages near the one in view are mounted.
@@ -69,6 +54,13 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
   const start = useSharedValue(0);
   const pending = useRef<(() => void) | null>(null);
   const [visibleRange, setVisibleRange] = useState<[number, number]>([0, 0]);
+  // the swipe state, kept where the gesture runs and read by the pages' controls when pressed
+  const dragging = useSharedValue(false);
+  const dragEndedAt = useSharedValue(0);
+  const isTap = useCallback<TapCheck>(
+    () => !dragging.value && Date.now() - dragEndedAt.value >= TAP_GUARD_MS,
+    [dragging, dragEndedAt],
+  );
 
   const settle = useCallback(
     (index: number) => {
@@ -98,7 +90,7 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
           pending.current = resolve;
           setVisibleRange([Math.min(pageRef.current, target), Math.max(pageRef.current, target)]);
           offset.value = withTiming(-target * width, { duration: durationMs, easing }, (finished) => {
-            if (finished) runOnJS(settle)(target);
+            if (finished) scheduleOnRN(settle, target);
           });
         }),
     }),
@@ -114,10 +106,13 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
           start.value = offset.value;
         })
         .onStart(() => {
-          runOnJS(markDrag)(true);
+          dragging.value = true;
         })
         .onFinalize(() => {
-          runOnJS(markDrag)(false);
+          // a tap that never became a swipe leaves the state alone
+          if (!dragging.value) return;
+          dragging.value = false;
+          dragEndedAt.value = Date.now();
         })
         .onUpdate((e) => {
           // one page per swipe, and no bounce past either end
@@ -134,11 +129,11 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
             -target * width,
             { duration: SWIPE_SETTLE_MS, easing: Easing.out(Easing.cubic) },
             (finished) => {
-              if (finished) runOnJS(settle)(target);
+              if (finished) scheduleOnRN(settle, target);
             },
           );
         }),
-    [lastPage, offset, settle, start, width],
+    [dragEndedAt, dragging, lastPage, offset, settle, start, width],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
@@ -164,7 +159,7 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
     <GestureDetector gesture={pan}>
       <View style={[styles.viewport, { width }]} testID={testID}>
         <Animated.View style={[styles.row, { width: width * Math.max(pageCount, 1) }, rowStyle]}>
-          {pages}
+          <PagerTapContext.Provider value={isTap}>{pages}</PagerTapContext.Provider>
         </Animated.View>
       </View>
     </GestureDetector>

@@ -1,26 +1,25 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FadingText } from './FadingText';
-import { label } from './a11y';
 import { IconButton } from './IconButton';
+import { titleColor } from './theme';
 import { isUserAdsFree } from '../../appState';
-import type { RootStackParamList } from '../navigation/routes';
-import { pushRoute } from '../navigation/routes';
-import { titleColor } from '../theme';
+import { t } from '../../i18n/language';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 interface Props {
   title: string;
-  showAdsIcon: boolean;
+  /** False on the screens that explain ads themselves; the icon never shows for an ads-free user. */
+  adsIcon?: boolean;
 }
 
 /** Header row of the list screens: back, the title (two lines at most, fading), the about-ads entry. */
-export function SummaryPageHeader({ title, showAdsIcon }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const adsEntry = !isUserAdsFree() && showAdsIcon;
+export function SummaryPageHeader({ title, adsIcon = true }: Props) {
+  const navigation = useAppNavigation();
+  const adsEntry = adsIcon && !isUserAdsFree();
   return (
     <View style={styles.row}>
-      <IconButton icon="images/icons/back.png" label={label('back')} size={35} onPress={() => navigation.goBack()} />
+      <IconButton icon="images/icons/back.png" label={t('BackLabel')} size={35} onPress={() => navigation.goBack()} />
       <View style={styles.title}>
         <FadingText
           maxLines={2}
@@ -37,7 +36,7 @@ export function SummaryPageHeader({ title, showAdsIcon }: Props) {
         {adsEntry ? (
           <IconButton
             icon="images/icon_adblocker.png"
-            label={label('aboutAds')}
+            label={t('AboutAdsLabel')}
             onPress={() => pushRoute(navigation, 'aboutAdsPage')}
           />
         ) : null}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { image } from './images';
+import { raised } from './theme';
 
 /** The small rounded picture at the start of a list row, on a raised card. */
 export function Thumbnail({ picture, radius = 8 }: { picture: string; radius?: number }) {
@@ -16,11 +17,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     backgroundColor: '#FFFFFF',
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(5, 0.25, 3, 2),
   },
   picture: { width: 30, height: 30 },
 });

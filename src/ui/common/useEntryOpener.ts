@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useOpenOnce } from './useOpenOnce';
 import { useScreenContext } from './useScreenContext';
 import { AdMobService } from '../../service/ads';
-import { pushRoute, type RootStackParamList } from '../navigation/routes';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 type DetailRoute = 'namazPageSectionSummary' | 'wuduPageDetail' | 'mustKnowPageDetail';
 
@@ -18,7 +17,7 @@ export function useEntryOpener<E>(
   route: DetailRoute,
   report?: (entry: E) => void,
 ): (entry: E) => void {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const context = useScreenContext();
   return useOpenOnce(
     useCallback(

@@ -1,6 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Rakat } from '../../models/Salat';
+
+/** The menu sections whose tiles stay locked, for a user below the goal, until a rewarded ad. */
+export type LockableRoute = 'prayPageSummary' | 'surahPageSummary' | 'wuduPageSummary' | 'mustKnowPageSummary';
 
 /** The sixteen named routes; only "rewardInfoPage" takes an argument (the locked tile's route). */
 export type RootStackParamList = {
@@ -15,7 +19,7 @@ export type RootStackParamList = {
   surahPageDetail: undefined;
   wuduPageSummary: undefined;
   wuduPageDetail: undefined;
-  rewardInfoPage: { routeName: string };
+  rewardInfoPage: { routeName: LockableRoute };
   aboutAdsPage: undefined;
   esmaQuotePage: undefined;
   mustKnowPageSummary: undefined;
@@ -24,24 +28,40 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+/** The props the navigator hands the screen of a route. */
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+
+/** Navigation of the root stack, as every screen and piece below it sees it. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** The root stack's navigation, from any screen or piece below the navigator. */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
 
 /** Whether a route is registered in the navigator (screens of later releases are not). */
-export function isRegistered(navigation: AnyNavigation | NavigationProp<RootStackParamList>, name: string): boolean {
-  return (navigation.getState()?.routeNames as readonly string[] | undefined)?.includes(name) ?? false;
+export function isRegistered(navigation: Pick<AppNavigation, 'getState'>, name: string): boolean {
+  return navigation.getState()?.routeNames.some((registered) => registered === name) ?? false;
 }
+
+/** The route's argument: optional where the route may be opened without one. */
+type RouteArgument<K extends RouteName> = undefined extends RootStackParamList[K]
+  ? [params?: RootStackParamList[K]]
+  : [params: RootStackParamList[K]];
 
 /**
  * Opens a route by pushing a new page: the stack only grows, nothing navigates back to an existing
  * page. A route that is not registered is left alone. Returns whether a page was pushed.
  */
-export function pushRoute<K extends RouteName>(
-  navigation: NavigationProp<RootStackParamList>,
-  name: K,
-  ...params: undefined extends RootStackParamList[K] ? [RootStackParamList[K]?] : [RootStackParamList[K]]
-): boolean {
+export function pushRoute<K extends RouteName>(navigation: AppNavigation, name: K, ...params: RouteArgument<K>): boolean {
   if (!isRegistered(navigation, name)) return false;
-  const push = (navigation as unknown as { push: (n: string, p?: object) => void }).push;
-  push(name, params[0] as object | undefined);
+  navigation.dispatch(StackActions.push(name, params[0]));
   return true;
 }

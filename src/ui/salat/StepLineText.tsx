@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { StepLine } from '../../providers/namazProvider';
-import { pagerTapSuppressed } from '../common/Pager';
 import { scaled } from '../../utils/textScale';
 import { trimKey } from '../../utils/utils';
-import { linkColor, montserrat } from '../theme';
+import { usePagerTap } from '../common/pagerTap';
+import { linkColor, montserrat } from '../common/theme';
 
 /** Draws a step line: the number span with its piece spans, key words in the link colour. */
 export function StepLineText({ line }: { line: StepLine }) {
+  const tap = usePagerTap((action: () => void) => action());
   return (
     <Text style={[styles.line, { fontSize: scaled(line.textScale), lineHeight: scaled(line.textScale) * 1.45 }]}>
       <Text>
@@ -18,7 +19,7 @@ export function StepLineText({ line }: { line: StepLine }) {
               key={i}
               style={styles.key}
               onPress={() => {
-                if (!pagerTapSuppressed()) span.onPress?.();
+                if (span.onPress) tap(span.onPress);
               }}
               accessibilityRole="link"
               accessibilityLabel={trimKey(span.keyWord ?? '')}

@@ -1,23 +1,24 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing } from 'react-native-reanimated';
 
+import { IllustrationDialog } from './IllustrationDialog';
 import { SALAT_BACKGROUND } from './SalatList';
 import { StepLineText } from './StepLineText';
 import type { Rakat } from '../../models/Salat';
 import type { StepLineContext } from '../../providers/namazProvider';
 import { useHolder, useHolderSelect } from '../../providers/registry';
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
+import { DetailActionRow } from '../common/DetailActionRow';
+import { Entrance } from '../common/Entrance';
 import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
-import { IconButton } from '../common/IconButton';
-import { IllustrationDialog } from '../common/IllustrationDialog';
+import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
-import { Pager, pagerTapSuppressed, type PagerHandle } from '../common/Pager';
-import type { RootStackParamList } from '../navigation/routes';
-import { isWideScreen } from '../theme';
+import { Pager, type PagerHandle } from '../common/Pager';
+import { usePagerTap } from '../common/pagerTap';
+import { isWideScreen, raised } from '../common/theme';
+import type { ScreenProps } from '../navigation/routes';
 
 const NEXT_MS = 750;
 const PREVIOUS_MS = 1000;
@@ -27,10 +28,8 @@ const ease = Easing.bezierFn(0.25, 0.1, 0.25, 1);
 const MARGIN = 8;
 
 /** The step pages of one section: one page per rakat, numbered steps with linked key words. */
-export function NamazPageDetail({ rakatList: given }: { rakatList?: readonly Rakat[] } = {}) {
-  const route = useRoute<RouteProp<RootStackParamList, 'namazPageDetail'>>();
-  const rakatList = given ?? route.params?.rakatList ?? [];
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
+  const rakatList = route.params?.rakatList ?? [];
   const namaz = useHolder('NamazProvider');
   const { width } = useLayoutSize();
   const pageController = useRef<PagerHandle>(null);
@@ -44,29 +43,25 @@ export function NamazPageDetail({ rakatList: given }: { rakatList?: readonly Rak
   return (
     <FaintBackground picture={SALAT_BACKGROUND}>
       <View style={styles.body}>
-        <View style={styles.actions}>
-          <IconButton icon="images/icons/back.png" label={label('back')} onPress={() => navigation.goBack()} />
-          <IconButton icon="images/icon_increase.png" label={label('textSize')} onPress={() => namaz.increaseTextScale()} />
-        </View>
+        <DetailActionRow onTextSize={() => namaz.increaseTextScale()} />
         <Pager
           ref={pageController}
           pageCount={rakatList.length}
           width={width - 2 * MARGIN}
           testID="step-pager"
-          renderPage={(i) => (
-            <StepPage
-              rakat={rakatList[i]!}
-              next={rakatList[i + 1]}
-              wide={isWideScreen(width)}
-              context={context}
-              onTitle={() => {
-                if (!pagerTapSuppressed()) void previousPage();
-              }}
-              onNext={() => {
-                if (!pagerTapSuppressed()) void nextPage();
-              }}
-            />
-          )}
+          renderPage={(i) => {
+            const rakat = rakatList[i];
+            return rakat ? (
+              <StepPage
+                rakat={rakat}
+                next={rakatList[i + 1]}
+                wide={isWideScreen(width)}
+                context={context}
+                onTitle={() => void previousPage()}
+                onNext={() => void nextPage()}
+              />
+            ) : null;
+          }}
         />
       </View>
       <IllustrationDialog keyWord={keyWord} onClose={() => setKeyWord(undefined)} />
@@ -84,19 +79,21 @@ interface PageProps {
 }
 
 function StepPage({ rakat, next, wide, context, onTitle, onNext }: PageProps) {
+  const title = usePagerTap(onTitle);
+  const toNext = usePagerTap(onNext);
   return (
     <View style={styles.page}>
-      <Pressable accessibilityRole="button" accessibilityLabel={rakat.title} onPress={onTitle} style={[styles.button, styles.share]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={rakat.title} onPress={title} style={[styles.button, styles.share]}>
         <AppText scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText} numberOfLines={2}>
           {rakat.title}
         </AppText>
       </Pressable>
-      <View style={styles.smallGap} />
+      <Gap height={6} />
       <View style={styles.steps}>
         <StepList steps={rakat.steps} context={context} />
       </View>
-      <View style={{ height: next ? 8 : 0.1 }} />
-      {next ? <NextButton title={next.title} wide={wide} onPress={onNext} /> : null}
+      <Gap height={next ? 8 : 0.1} />
+      {next ? <NextButton title={next.title} wide={wide} onPress={toNext} /> : null}
     </View>
   );
 }
@@ -121,31 +118,23 @@ function StepList({ steps, context }: { steps: readonly string[]; context: StepL
   );
 }
 
-/** The button to the following page, with its entrance: down from 1.9 heights above while fading in. */
+const nextEntranceEasing = Easing.inOut(Easing.bounce);
+
+/** The button to the following page, with its entrance: down from 1.9 heights above, fading in late. */
 function NextButton({ title, wide, onPress }: { title: string; wide: boolean; onPress: () => void }) {
-  const progress = useSharedValue(0);
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    progress.value = withTiming(1, { duration: 2500, easing: Easing.inOut(Easing.bounce) });
-  }, [progress]);
-  const entrance = useAnimatedStyle(() => ({
-    opacity: Math.max(0, -1 + 2 * progress.value),
-    transform: [{ translateY: -1.9 * height * (1 - progress.value) }],
-  }));
   return (
-    <Animated.View style={[styles.share, entrance]} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+    <Entrance durationMs={2500} easing={nextEntranceEasing} fromHeights={1.9} fadeDelay={0.5} style={styles.share}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, styles.fill]}>
         <FadingText maxLines={1} fadeTo="#2C77D0" scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText}>
           {title}
         </FadingText>
       </Pressable>
-    </Animated.View>
+    </Entrance>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: MARGIN },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   page: { flex: 1, paddingBottom: 8 },
   share: { flex: 1.2, minHeight: 44 },
   fill: { flex: 1 },
@@ -155,14 +144,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(3, 0.2, 3, 2),
   },
   buttonText: { textAlign: 'center' },
-  smallGap: { height: 6 },
   steps: { flex: 20 },
   stepsContent: { paddingBottom: 12 },
 });

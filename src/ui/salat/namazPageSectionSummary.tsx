@@ -1,48 +1,44 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SALAT_BACKGROUND, SalatListItem } from './SalatList';
-import { isUserAdsFree } from '../../appState';
+import { SALAT_BACKGROUND, salatRows } from './SalatList';
+import { t } from '../../i18n/language';
 import type { Salat } from '../../models/Salat';
 import { useHolder, useHolderSelect } from '../../providers/registry';
-import { t } from '../../utils/language';
-import { label } from '../common/a11y';
 import { AppText } from '../common/AppText';
-import { BannerSlot } from '../common/BannerSlot';
-import { Divider } from '../common/Divider';
-import { FaintBackground } from '../common/FaintBackground';
+import { EntryList } from '../common/EntryList';
 import { IconButton } from '../common/IconButton';
 import { useLayoutSize } from '../common/layout';
-import { SummaryPageHeader } from '../common/SummaryPageHeader';
-import { pushRoute, type RootStackParamList } from '../navigation/routes';
-import { isWideScreen, titleColor } from '../theme';
+import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
+import { isWideScreen, titleColor } from '../common/theme';
+import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 /** One chosen salat entry: its sections, or its whole explanation with the text size button. */
 export function NamazPageSectionSummary() {
   const selectedSalat = useHolderSelect('NamazProvider', (h) => h.selectedSalat);
   const textScale = useHolderSelect('NamazProvider', (h) => h.textScale);
   return (
-    <FaintBackground picture={SALAT_BACKGROUND}>
-      {selectedSalat === undefined ? (
-        <View style={styles.body}>
-          <SummaryPageHeader title="" showAdsIcon={!isUserAdsFree()} />
-        </View>
-      ) : selectedSalat.sections === undefined ? (
+    <SummaryScreenFrame
+      background={{ picture: SALAT_BACKGROUND }}
+      title={selectedSalat?.title ?? ''}
+      // opened by its route with nothing chosen, the screen shows only its header
+      banner={selectedSalat !== undefined}
+      homeButton={false}
+      style={styles.body}
+    >
+      {selectedSalat === undefined ? null : selectedSalat.sections === undefined ? (
         <DefinitionTypeSalat salat={selectedSalat} textScale={textScale} />
       ) : (
         <DailyTypeSalat salat={selectedSalat} />
       )}
-    </FaintBackground>
+    </SummaryScreenFrame>
   );
 }
 
 function DailyTypeSalat({ salat }: { salat: Salat }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const wide = isWideScreen(useLayoutSize().width);
   return (
-    <View style={styles.body}>
-      <BannerSlot />
-      <SummaryPageHeader title={salat.title} showAdsIcon={!isUserAdsFree()} />
+    <>
       <AppText weight="700" color={titleColor} style={styles.heading} accessibilityRole="header">
         {t('briefHeader')}
       </AppText>
@@ -50,49 +46,47 @@ function DailyTypeSalat({ salat }: { salat: Salat }) {
       <AppText weight="700" color={titleColor} style={styles.heading}>
         {t('clickActionHeader')}
       </AppText>
-      <FlatList
-        data={salat.sections}
-        keyExtractor={(item, i) => `${i}-${item.title}`}
-        ItemSeparatorComponent={Divider}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <SalatListItem
-            label={item.title}
-            onPress={() => pushRoute(navigation, 'namazPageDetail', { rakatList: item.rakats })}
-          >
+      <EntryList
+        {...salatRows}
+        entries={salat.sections ?? []}
+        labelOf={(item) => item.title}
+        onOpen={(item) => pushRoute(navigation, 'namazPageDetail', { rakatList: item.rakats })}
+        homeButtonRoom={false}
+        contentStyle={styles.list}
+        renderRow={(item) => (
+          <View style={styles.lines}>
             <AppText scale={wide ? 1.5 : 1.2} weight="500">
               {item.title}
             </AppText>
-          </SalatListItem>
+          </View>
         )}
       />
-    </View>
+    </>
   );
 }
 
 function DefinitionTypeSalat({ salat, textScale }: { salat: Salat; textScale: number }) {
   const namaz = useHolder('NamazProvider');
   return (
-    <View style={styles.body}>
-      <BannerSlot />
-      <SummaryPageHeader title={salat.title} showAdsIcon={!isUserAdsFree()} />
+    <>
       <View style={styles.actions}>
-        <IconButton icon="images/icon_increase.png" size={20} label={label('textSize')} onPress={() => namaz.increaseTextScale()} />
+        <IconButton icon="images/icon_increase.png" size={20} label={t('TextSizeLabel')} onPress={() => namaz.increaseTextScale()} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <AppText scale={textScale} testID="salat-description">
           {salat.description}
         </AppText>
       </ScrollView>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 8, alignItems: 'stretch' },
+  body: { paddingHorizontal: 8, alignItems: 'stretch' },
   heading: { marginTop: 12, marginBottom: 6, paddingHorizontal: 8 },
   description: { paddingHorizontal: 8 },
   list: { paddingTop: 8, paddingBottom: 24, paddingHorizontal: 8 },
+  lines: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 8, paddingBottom: 24 },

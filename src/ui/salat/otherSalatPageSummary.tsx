@@ -1,7 +1,7 @@
 import { SalatList } from './SalatList';
+import { isTurkish } from '../../i18n/language';
 import { SalatListEN } from '../../lists/en/SalatListEN';
 import { SalatListTR } from '../../lists/tr/SalatListTR';
-import { isTurkish } from '../../utils/language';
 
 export function OtherSalatPageSummary() {
   const catalogue = isTurkish() ? SalatListTR.otherSalatListTR : SalatListEN.otherSalatListEN;

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../../jest/fakes/platform';
 import { renderApp, stackOf } from '../../../jest/renderApp';
+import { pendingInterstitial } from '../../../jest/screens';
 import { SalatListEN } from '../../lists/en/SalatListEN';
 import { SalatListTR } from '../../lists/tr/SalatListTR';
 import { NamazProvider } from '../../providers/namazProvider';
@@ -74,17 +75,14 @@ describe('the salat lists', () => {
 
   it('reports, awaits the interstitial step, then selects and opens; a second tap meanwhile opens nothing more', async () => {
     const { navigationRef, registry } = await openList('Daily Prayers');
-    let finish: () => void = () => {};
-    const step = jest.spyOn(AdMobService.prototype, 'handleIntStAdsShowProses').mockImplementation(
-      () => new Promise<void>((resolve) => (finish = resolve)),
-    );
+    const { step, finish } = pendingInterstitial();
     fireEvent.press(screen.getByText('Isha'));
     fireEvent.press(screen.getByText('Isha'));
     expect(fakes.events).toEqual(['dailySalatPageSummary', 'Isha']);
     expect(step).toHaveBeenCalledTimes(1);
     expect(registry.get('NamazProvider').selectedSalat).toBeUndefined();
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary']);
-    await act(async () => finish());
+    await finish();
     expect(registry.get('NamazProvider').selectedSalat?.title).toBe('Isha');
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary', 'namazPageSectionSummary']);
   });

@@ -39,9 +39,12 @@ describe('the interface language settled at start-up', () => {
     expect(t('Welcome')).toMatch(/[çğıİöşü]/);
   });
 
-  it('shows a missing key as the key itself', async () => {
+  it('shows a key the loaded file lacks as the key itself', async () => {
+    const { Welcome: _dropped, ...withoutWelcome } = en;
+    setTranslationReaderForTests(async () => withoutWelcome);
     await startUp();
-    expect(t('NoSuchKey')).toBe('NoSuchKey');
+    expect(t('Welcome')).toBe('Welcome');
+    expect(t('AppName')).toBe(en.AppName);
   });
 
   it.each([
@@ -67,10 +70,53 @@ describe('the interface language settled at start-up', () => {
   });
 });
 
+/** The keys the screens show texts by. */
+const INTERFACE_KEYS = [
+  'AppName', 'Welcome', 'PrayerTileHeader', 'OtherPrayerTileHeader', 'PraysTileHeader', 'SurahsTileHeader',
+  'AblutionTileHeader', 'MustKnowTileHeader', 'AdsTileHeader', 'AsmaUlTileHeader', 'DailySalatPageHeader',
+  'OtherSalatPageHeader', 'TotalRakat', 'briefHeader', 'clickActionHeader', 'MemoMode', 'PrayPageHeader',
+  'SurahPageHeader', 'Surah', 'WuduPageHeader', 'Previous', 'Next', 'MustKnowPageHeader', 'EsmaQuotePageHeader',
+  'RemoveAdsHeader', 'Motto1', 'Motto2', 'Motto3', 'PointGoal', 'TotalPoint', 'FootNote', 'RemoveLockHeader',
+  'SubHeaderPartTR', 'SubHeaderPartEN1', 'SubHeaderPartEN2', 'AdsButtonDefinition', 'prayPageSummary',
+  'surahPageSummary', 'wuduPageSummary', 'mustKnowPageSummary',
+];
+
+/** The screen-reader labels of the standard controls, in the same files. */
+/** Messages of the recitation player. */
+const PLAYER_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed'];
+
+const LABEL_TEXTS = {
+  BackLabel: ['Back', 'Geri'],
+  HomeLabel: ['Home', 'Ana sayfa'],
+  AboutAdsLabel: ['About ads', 'Reklamlar hakkında'],
+  FeedbackLabel: ['Send feedback by mail', 'E-posta ile görüş gönder'],
+  StorePageLabel: ['Open the store page', 'Mağaza sayfasını aç'],
+  TextSizeLabel: ['Change text size', 'Yazı boyutunu değiştir'],
+  PreviousPageLabel: ['Previous page', 'Önceki sayfa'],
+  NextPageLabel: ['Next page', 'Sonraki sayfa'],
+  LockedLabel: ['locked', 'kilitli'],
+  LoadingLabel: ['Loading', 'Yükleniyor'],
+  CloseLabel: ['Close', 'Kapat'],
+} as const;
+
 describe('the translation files', () => {
   it('hold the same keys with non-empty texts in both languages', () => {
     expect(Object.keys(tr).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(43);
+    expect(INTERFACE_KEYS).toHaveLength(40);
+    expect(Object.keys(en).sort()).toEqual([...INTERFACE_KEYS, ...PLAYER_KEYS, ...Object.keys(LABEL_TEXTS)].sort());
     for (const table of [en, tr]) for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
+  });
+
+  it.each(Object.entries(LABEL_TEXTS))('label %s reads "%s" in English and Turkish', (key, [english, turkish]) => {
+    expect([en[key as keyof typeof LABEL_TEXTS], tr[key as keyof typeof LABEL_TEXTS]]).toEqual([english, turkish]);
+  });
+
+  it.each([
+    ['en-US', 'Back', 'Change text size'],
+    ['tr-TR', 'Geri', 'Yazı boyutunu değiştir'],
+  ])('gives the labels of a %s device through the same lookup', async (locale, back, textSize) => {
+    fakes.locale = locale;
+    await startUp();
+    expect([t('BackLabel'), t('TextSizeLabel')]).toEqual([back, textSize]);
   });
 });

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { FakePlayer } from '../../jest/fakes/platform';
-import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { MustKnowListEN } from '../lists/en/MustKnowListEN';
-import { MustKnowListTR } from '../lists/tr/MustKnowListTR';
-import type { MustKnow } from '../models/MustKnow';
-import { AdMobService } from '../service/ads';
+import type { FakePlayer } from '../../../jest/fakes/platform';
+import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { MustKnowListEN } from '../../lists/en/MustKnowListEN';
+import { MustKnowListTR } from '../../lists/tr/MustKnowListTR';
+import type { MustKnow } from '../../models/MustKnow';
+import { AdMobService } from '../../service/ads';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,22 +1,20 @@
+import { bundledTranslations, type TranslationKey } from './translations';
 import { deviceLocale } from '../service/platform/deviceLocale';
 import { PrefKeys, Preferences } from '../service/preferences';
+
+export type { TranslationKey } from './translations';
 
 export const translationDirectory = 'assets/uiTranslations/';
 export const languageList = ['en', 'tr'] as const;
 
-type TranslationTable = Readonly<Record<string, string>>;
+/** A parsed translation file as read at run time: it may lack keys. */
+type TranslationTable = Readonly<Partial<Record<string, string>>>;
 type FileReader = (path: string) => Promise<unknown>;
 
-/** The translation files bundled with the app, by asset path. */
-const bundledFiles: Record<string, () => unknown> = {
-  'assets/uiTranslations/en.json': () => require('../../assets/uiTranslations/en.json'),
-  'assets/uiTranslations/tr.json': () => require('../../assets/uiTranslations/tr.json'),
-};
-
 const readBundledFile: FileReader = async (path) => {
-  const read = bundledFiles[path];
-  if (!read) throw new Error(`No translation file ${path}`);
-  return read();
+  const file = bundledTranslations[path];
+  if (!file) throw new Error(`No translation file ${path}`);
+  return file;
 };
 
 /** Old language subtags map to their current ones; "en" and "tr" stay as they are. */
@@ -85,8 +83,11 @@ export function isTurkish(): boolean {
   return activeCode === 'tr';
 }
 
-/** The key's text in the active language, or the key itself when there is none. */
-export function t(key: string): string {
+/**
+ * The key's text in the active language, or the key itself when the loaded file lacks it (or no file
+ * could be read).
+ */
+export function t(key: TranslationKey): string {
   return table?.[key] ?? key;
 }
 

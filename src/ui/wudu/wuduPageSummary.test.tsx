@@ -1,26 +1,11 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { AdMobService } from '../service/ads';
+import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { openListScreen, pendingInterstitial } from '../../../jest/screens';
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openList(options: AppOptions = {}) {
-  const app = await renderApp(options);
-  act(() => app.navigationRef.dispatch(StackActions.push('wuduPageSummary')));
-  await screen.findByTestId('wudu-list');
-  return app;
-}
-
-/** Makes the interstitial step wait until the test lets it finish. */
-function pendingInterstitial() {
-  let finish: () => void = () => {};
-  const step = jest
-    .spyOn(AdMobService.prototype, 'handleIntStAdsShowProses')
-    .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-  return { step, finish: () => act(async () => finish()) };
-}
+const openList = (options: AppOptions = {}) => openListScreen('wuduPageSummary', 'wudu-list', options);
 
 describe('the ablution list', () => {
   it.each([
@@ -71,21 +56,5 @@ describe('the ablution list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tayammum' }));
     await finish();
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'wuduPageDetail']);
-  });
-
-  it('pushes a new landing screen with the home button', async () => {
-    const { navigationRef } = await openList();
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'landingPage']);
-  });
-
-  it.each([
-    [true, 0],
-    [false, 1],
-  ])('ads-free %s: asks for a banner %d time(s)', async (adsFree, banners) => {
-    const banner = jest.spyOn(AdMobService.prototype, 'showBannerAd').mockReturnValue(null);
-    await openList({ adsFree });
-    expect(banner).toHaveBeenCalledTimes(banners);
-    expect(screen.queryByRole('button', { name: 'About ads' }) !== null).toBe(!adsFree);
   });
 });

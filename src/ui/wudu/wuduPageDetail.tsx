@@ -1,26 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 
-import type { WuduPosition } from '../models/Wudu';
-import { useHolder, useHolderSelect } from '../providers/registry';
-import { t } from '../utils/language';
-import { label } from './common/a11y';
-import { AppText } from './common/AppText';
-import { BannerSlot } from './common/BannerSlot';
-import { FaintBackground } from './common/FaintBackground';
-import { IconButton } from './common/IconButton';
-import { imageAt } from './common/images';
-import { useLayoutSize } from './common/layout';
-import { Pager, pagerTapSuppressed, type PagerHandle } from './common/Pager';
-import { titleColor } from './theme';
+import { t } from '../../i18n/language';
+import type { WuduPosition } from '../../models/Wudu';
+import { useHolder, useHolderSelect } from '../../providers/registry';
+import { AppText } from '../common/AppText';
+import { DetailActionRow } from '../common/DetailActionRow';
+import { Entrance } from '../common/Entrance';
+import { FaintBackground } from '../common/FaintBackground';
+import { Gap } from '../common/Gap';
+import { imageAt } from '../common/images';
+import { useLayoutSize } from '../common/layout';
+import { Pager, type PagerHandle } from '../common/Pager';
+import { usePagerTap } from '../common/pagerTap';
+import { titleColor } from '../common/theme';
 
 const SIDE_INSET = 8;
 const PAGE_MS = 500;
 const pageEasing = Easing.in(Easing.ease);
 const SHOW_UP_MS = 1000;
 const SHOW_UP_FROM = 1.9;
+const showUpEasing = Easing.inOut(Easing.bounce);
 const buttonColor = '#2C77D0';
 
 /** Whether a step's picture is the generic one, shown small. */
@@ -30,7 +31,6 @@ export function isDefaultPicture(imagePath: string): boolean {
 
 /** The step pages of the chosen kind of washing: title, picture and explanation per step. */
 export function WuduPageDetail() {
-  const navigation = useNavigation();
   const wudu = useHolder('WuduProvider');
   const selectedWudu = useHolderSelect('WuduProvider', (h) => h.selectedWudu);
   const textScale = useHolderSelect('WuduProvider', (h) => h.textScale);
@@ -47,18 +47,7 @@ export function WuduPageDetail() {
   return (
     <FaintBackground picture="images/17.png">
       <View style={styles.body}>
-        <BannerSlot />
-        <View style={styles.gap10} />
-        <View style={styles.actions}>
-          <IconButton
-            icon="images/icons/back.png"
-            label={label('back')}
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          />
-          <IconButton icon="images/icon_increase.png" label={label('textSize')} onPress={() => wudu.increaseTextScale()} />
-        </View>
+        <DetailActionRow banner onTextSize={() => wudu.increaseTextScale()} />
         {count > 0 ? (
           <Pager
             ref={pager}
@@ -106,13 +95,13 @@ function StepPage({ step, index, count, inView, textScale, screen, onPrevious, o
       <AppText scale={textScale + 0.5} weight="500" color={titleColor} style={styles.title} accessibilityRole="header">
         {step.title}
       </AppText>
-      <View style={styles.gap16} />
+      <Gap height={16} />
       <StepPicture imagePath={step.imagePath} screen={screen} />
-      <View style={styles.gap16} />
+      <Gap height={16} />
       <ScrollView style={styles.explanation}>
         <AppText scale={textScale}>{step.explanation}</AppText>
       </ScrollView>
-      <ShowUp>
+      <Entrance durationMs={SHOW_UP_MS} easing={showUpEasing} fromHeights={SHOW_UP_FROM} style={styles.showUp}>
         <View style={styles.buttons}>
           <View style={styles.half}>
             {index >= 1 ? <PageButton text={t('Previous')} focusable={inView} onPress={onPrevious} /> : null}
@@ -121,7 +110,7 @@ function StepPage({ step, index, count, inView, textScale, screen, onPrevious, o
             {index < count - 1 ? <PageButton text={t('Next')} focusable={inView} onPress={onNext} /> : null}
           </View>
         </View>
-      </ShowUp>
+      </Entrance>
     </View>
   );
 }
@@ -157,14 +146,13 @@ function StepPicture({ imagePath, screen }: { imagePath: string; screen: { width
 }
 
 function PageButton({ text, focusable, onPress }: { text: string; focusable: boolean; onPress: () => void }) {
+  const tap = usePagerTap(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       focusable={focusable}
-      onPress={() => {
-        if (!pagerTapSuppressed()) onPress();
-      }}
+      onPress={tap}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <AppText scale={1.1} weight="500" color="#FFFFFF">
@@ -174,36 +162,8 @@ function PageButton({ text, focusable, onPress }: { text: string; focusable: boo
   );
 }
 
-const showUpEasing = Easing.inOut(Easing.bounce);
-
-/** Slides its content down into place from 1.9 of its own height above while fading it in. */
-function ShowUp({ children }: { children: ReactNode }) {
-  const progress = useSharedValue(0);
-  const ownHeight = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withTiming(1, { duration: SHOW_UP_MS, easing: showUpEasing });
-  }, [progress]);
-  const style = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: -SHOW_UP_FROM * ownHeight.value * (1 - progress.value) }],
-  }));
-  return (
-    <Animated.View
-      style={[styles.showUp, style]}
-      onLayout={(e: LayoutChangeEvent) => {
-        ownHeight.value = e.nativeEvent.layout.height;
-      }}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: SIDE_INSET },
-  gap10: { height: 10 },
-  gap16: { height: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   page: { flex: 1, alignItems: 'center' },
   title: { textAlign: 'center', alignSelf: 'stretch' },
   pictureBox: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

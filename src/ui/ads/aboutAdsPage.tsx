@@ -1,25 +1,25 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { adsFreePointGoal } from '../service/ads';
-import { isTurkish, t } from '../utils/language';
-import { AppText } from './common/AppText';
-import { FaintBackground } from './common/FaintBackground';
-import { SummaryPageHeader } from './common/SummaryPageHeader';
-import { totalLine, useOwnPointDisplay } from './rewardInfoPage';
-import { titleColor } from './theme';
-
-function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
-}
+import { PointsFootNote, PointsTotal, useOwnPointDisplay } from './points';
+import { isTurkish, t } from '../../i18n/language';
+import { adsFreePointGoal } from '../../service/ads';
+import { AppText } from '../common/AppText';
+import { Gap } from '../common/Gap';
+import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
+import { titleColor } from '../common/theme';
 
 /** Explains the ads-free goal and shows the user's points; it has no button. */
 export function AboutAdsPage() {
   const { userPoint } = useOwnPointDisplay();
   return (
-    <FaintBackground picture="images/lock_bg.png" strength={0.09} fit="contain">
-      <View style={styles.header}>
-        <SummaryPageHeader title={t('RemoveAdsHeader')} showAdsIcon={false} />
-      </View>
+    <SummaryScreenFrame
+      background={{ picture: 'images/lock_bg.png', strength: 0.09, fit: 'contain' }}
+      title={t('RemoveAdsHeader')}
+      banner={false}
+      adsIcon={false}
+      homeButton={false}
+      headerStyle={styles.header}
+    >
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
         <Gap height={20} />
         <AppText scale={1.0} style={styles.line}>
@@ -40,15 +40,11 @@ export function AboutAdsPage() {
           </AppText>
         </View>
         <Gap height={50} />
-        <AppText scale={1.6} weight="700" color={titleColor} style={styles.line} accessibilityLiveRegion="polite">
-          {totalLine(userPoint)}
-        </AppText>
+        <PointsTotal userPoint={userPoint} scale={1.6} style={styles.line} />
         <Gap height={50} />
       </ScrollView>
-      <AppText scale={0.8} italic style={styles.footNote}>
-        {t('FootNote')}
-      </AppText>
-    </FaintBackground>
+      <PointsFootNote scale={0.8} style={styles.footNote} />
+    </SummaryScreenFrame>
   );
 }
 

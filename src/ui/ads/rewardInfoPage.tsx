@@ -1,29 +1,32 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HolderRegistry, useRegistry, type HolderName, type HolderTypes } from '../providers/registry';
-import { RewardedAdsProvider } from '../providers/rewardedAdsProvider';
-import { RewardInfoPagePageProvider } from '../providers/rewardInfoPageProvider';
-import { adsFreePointGoal } from '../service/ads';
-import { isTurkish, t } from '../utils/language';
-import { useSelect } from '../utils/observable';
-import { AppText } from './common/AppText';
-import { FaintBackground } from './common/FaintBackground';
-import { useLayoutSize } from './common/layout';
-import type { ScreenContext } from '../service/screenContext';
-import { SummaryPageHeader } from './common/SummaryPageHeader';
-import { isRegistered, type RootStackParamList } from './navigation/routes';
-import { linkColor, titleColor } from './theme';
+import { PointsFootNote, PointsTotal, useOwnPointDisplay } from './points';
+import { isTurkish, t, type TranslationKey } from '../../i18n/language';
+import { HolderRegistry, useRegistry, type HolderName, type HolderTypes } from '../../providers/registry';
+import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
+import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
+import { adsFreePointGoal } from '../../service/ads';
+import { AppText } from '../common/AppText';
+import { FaintBackground } from '../common/FaintBackground';
+import { Gap } from '../common/Gap';
+import { useLayoutSize } from '../common/layout';
+import type { ScreenContext } from '../../service/screenContext';
+import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
+import { linkColor, raised, titleColor } from '../common/theme';
+import { isRegistered, type LockableRoute, type ScreenProps } from '../navigation/routes';
 
 // white text on the lighter tile blue #3184E7 has a contrast of only 3.76:1; the link blue passes (5.5:1)
 const BUTTON_COLOR = linkColor;
+
+/** The name of each lockable section, by its route. */
+const SECTION_NAME_KEYS: Readonly<Record<LockableRoute, TranslationKey>> = {
+  prayPageSummary: 'prayPageSummary',
+  surahPageSummary: 'surahPageSummary',
+  wuduPageSummary: 'wuduPageSummary',
+  mustKnowPageSummary: 'mustKnowPageSummary',
+};
 
 /** The root's holders, except that the point display is the screen's own. */
 class ScreenHolders extends HolderRegistry {
@@ -44,25 +47,6 @@ class ScreenHolders extends HolderRegistry {
   }
 }
 
-/**
- * The point display of one screen: created when the screen opens (50 until the stored points have
- * been read) and gone with it.
- */
-export function useOwnPointDisplay(): { holder: RewardInfoPagePageProvider; userPoint: number } {
-  const [holder] = useState(() => new RewardInfoPagePageProvider());
-  const userPoint = useSelect(holder, (h) => h.userPoint);
-  return { holder, userPoint };
-}
-
-/** "Your points: -45 / 0". */
-export function totalLine(userPoint: number): string {
-  return `${t('TotalPoint')} ${userPoint} / ${adsFreePointGoal}`;
-}
-
-function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
-}
-
 function Line({ children, scale = 1 }: { children: ReactNode; scale?: number }) {
   return (
     <AppText scale={scale} weight="700" color={titleColor} style={styles.centred}>
@@ -72,9 +56,8 @@ function Line({ children, scale = 1 }: { children: ReactNode; scale?: number }) 
 }
 
 /** Names the locked section, plays a rewarded ad on request and shows the points against the goal. */
-export function RewardInfoPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { routeName } = useRoute<RouteProp<RootStackParamList, 'rewardInfoPage'>>().params;
+export function RewardInfoPage({ navigation, route }: ScreenProps<'rewardInfoPage'>) {
+  const { routeName } = route.params;
   const root = useRegistry();
   const { width } = useLayoutSize();
   const { holder, userPoint } = useOwnPointDisplay();
@@ -101,7 +84,7 @@ export function RewardInfoPage() {
     });
   };
 
-  const sectionName = t(routeName);
+  const sectionName = t(SECTION_NAME_KEYS[routeName]);
   const bold = (text: string) => (
     <AppText scale={1.1} weight="700" color={titleColor}>
       {text}
@@ -109,8 +92,7 @@ export function RewardInfoPage() {
   );
 
   return (
-    <View style={styles.page}>
-      <SummaryPageHeader title={t('RemoveLockHeader')} showAdsIcon={false} />
+    <SummaryScreenFrame title={t('RemoveLockHeader')} banner={false} adsIcon={false} homeButton={false} style={styles.page}>
       <FaintBackground picture="images/lock_bg.png" strength={0.15} fit="contain" style={styles.share4}>
         <ScrollView contentContainerStyle={styles.middle}>
           <AppText scale={1.1} style={styles.centred}>
@@ -151,20 +133,16 @@ export function RewardInfoPage() {
           <Gap height={20} />
           <Line>{t('Motto2')}</Line>
           <Gap height={20} />
-          <AppText scale={1.0} weight="700" color={titleColor} style={styles.centred} accessibilityLiveRegion="polite">
-            {totalLine(userPoint)}
-          </AppText>
+          <PointsTotal userPoint={userPoint} scale={1.0} style={styles.centred} />
         </ScrollView>
       </View>
-      <AppText scale={0.7} italic style={styles.footNote}>
-        {t('FootNote')}
-      </AppText>
-    </View>
+      <PointsFootNote scale={0.7} style={styles.footNote} />
+    </SummaryScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 10, backgroundColor: '#FFFFFF' },
+  page: { padding: 10 },
   share4: { flex: 4 },
   share1: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // centred while the text fits, scrollable on a small screen
@@ -177,11 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(2, 0.25, 3, 2),
   },
   pressed: { opacity: 0.85 },
   footNote: { textAlign: 'left', marginHorizontal: 10, marginBottom: 20 },

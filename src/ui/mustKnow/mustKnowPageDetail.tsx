@@ -1,52 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolder, useHolderSelect } from '../providers/registry';
-import { label } from './common/a11y';
-import { AppText } from './common/AppText';
-import { BannerSlot } from './common/BannerSlot';
-import { FadingText } from './common/FadingText';
-import { FaintBackground } from './common/FaintBackground';
-import { IconButton } from './common/IconButton';
-import { titleColor } from './theme';
+import { useHolder, useHolderSelect } from '../../providers/registry';
+import { AppText } from '../common/AppText';
+import { DetailActionRow, useStopThenClose } from '../common/DetailActionRow';
+import { FadingText } from '../common/FadingText';
+import { FaintBackground } from '../common/FaintBackground';
+import { titleColor } from '../common/theme';
 
 /** One must-know topic: its title and its text, at the text size the user chose. */
 export function MustKnowPageDetail() {
-  const navigation = useNavigation();
-  const audio = useHolder('AudioProvider');
   const mustKnow = useHolder('MustKnowProvider');
   const topic = useHolderSelect('MustKnowProvider', (h) => h.selectedMustKnow);
   const textScale = useHolderSelect('MustKnowProvider', (h) => h.textScale);
-  const leaving = useRef(false);
-
-  // Recitation left playing by another screen stops before this one closes. A second press while
-  // the player is stopping must not close a second screen.
-  const back = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await audio.stop();
-    } finally {
-      if (navigation.canGoBack()) navigation.goBack();
-      else leaving.current = false;
-    }
-  };
+  // recitation left playing by another screen stops before this one closes
+  const back = useStopThenClose();
 
   return (
     <FaintBackground picture="images/10.png">
       <View style={styles.body}>
-        <BannerSlot />
-        <View style={styles.gap10} />
-        <View style={styles.actions}>
-          <IconButton icon="images/icons/back.png" label={label('back')} onPress={() => void back()} />
-          <IconButton
-            icon="images/icon_increase.png"
-            label={label('textSize')}
-            style={styles.textSize}
-            onPress={() => mustKnow.increaseTextScale()}
-          />
-        </View>
+        <DetailActionRow banner onBack={back} onTextSize={() => mustKnow.increaseTextScale()} textSizeStyle={styles.textSize} />
         {topic ? (
           <>
             <View style={styles.header}>
@@ -75,8 +47,6 @@ export function MustKnowPageDetail() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 8, justifyContent: 'flex-end' },
-  gap10: { height: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   textSize: { padding: 8 },
   header: { padding: 8 },
   title: { textAlign: 'center' },

@@ -1,39 +1,39 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { label } from './a11y';
-import { AppText } from './AppText';
-import { image } from './images';
-import { useLayoutSize } from './layout';
 import { setLastSelectedMenuRoute } from '../../appState';
+import { t } from '../../i18n/language';
 import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
-import { pushRoute, type RootStackParamList, type RouteName } from '../navigation/routes';
-import { isWideScreen } from '../theme';
+import { AppText } from '../common/AppText';
+import { image } from '../common/images';
+import { useLayoutSize } from '../common/layout';
+import { isWideScreen, raised } from '../common/theme';
+import { pushRoute, useAppNavigation, type LockableRoute, type RouteName } from '../navigation/routes';
 
-export interface CustomRewardedAdsMenuTileProps {
-  title: string;
-  color: string;
-  /** True when the tile is unlocked. */
-  isAdsFree: boolean;
-  routeName: RouteName;
-}
+/** Where a tile leads; `isAdsFree` is true when it is unlocked, and only a lockable section can be locked. */
+type TileTarget = { isAdsFree: true; routeName: MenuRoute } | { isAdsFree: boolean; routeName: LockableRoute };
+
+/** The routes a menu tile opens: the ones that need no argument. */
+type MenuRoute = Exclude<RouteName, 'rewardInfoPage' | 'namazPageDetail'>;
+
+export type CustomRewardedAdsMenuTileProps = TileTarget & { title: string; color: string };
 
 /** A landing menu card; a locked one shows a lock and leads to the reward info screen. */
-export function CustomRewardedAdsMenuTile({ title, color, isAdsFree, routeName }: CustomRewardedAdsMenuTileProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+export function CustomRewardedAdsMenuTile(props: CustomRewardedAdsMenuTileProps) {
+  const { title, color, isAdsFree } = props;
+  const navigation = useAppNavigation();
   const wide = isWideScreen(useLayoutSize().width);
 
   const onPress = () => {
-    void new FireBaseAnalyticsService().selectedMenu(routeName);
-    setLastSelectedMenuRoute(routeName);
-    if (isAdsFree) pushRoute(navigation, routeName as 'landingPage');
-    else pushRoute(navigation, 'rewardInfoPage', { routeName });
+    void new FireBaseAnalyticsService().selectedMenu(props.routeName);
+    setLastSelectedMenuRoute(props.routeName);
+    if (props.isAdsFree) pushRoute(navigation, props.routeName);
+    else pushRoute(navigation, 'rewardInfoPage', { routeName: props.routeName });
   };
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isAdsFree ? title : `${title}, ${label('locked')}`}
+      accessibilityLabel={isAdsFree ? title : `${title}, ${t('LockedLabel')}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor: color }, pressed && styles.pressed]}
     >
@@ -67,11 +67,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 12,
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...raised(4, 0.25, 4, 2),
   },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** Dark blue of titles and icons throughout. */
 export const titleColor = '#0C3668';
 export const linkColor = '#276AB9';
@@ -25,3 +27,8 @@ export function montserrat(weight: FontWeight = '400', italic = false): string {
 }
 
 export const scriptFont = 'Italianno_400Regular';
+
+/** A raised card's shadow: the Android elevation and the matching shadow elsewhere. */
+export function raised(elevation: number, opacity: number, radius: number, offsetY: number): ViewStyle {
+  return { elevation, shadowColor: '#000', shadowOpacity: opacity, shadowRadius: radius, shadowOffset: { width: 0, height: offsetY } };
+}

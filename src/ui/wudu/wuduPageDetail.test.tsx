@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { WuduListEN } from '../lists/en/WuduListEN';
-import { WuduListTR } from '../lists/tr/WuduListTR';
-import type { Wudu } from '../models/Wudu';
-import { AdMobService } from '../service/ads';
+import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { WuduListEN } from '../../lists/en/WuduListEN';
+import { WuduListTR } from '../../lists/tr/WuduListTR';
+import type { Wudu } from '../../models/Wudu';
+import { AdMobService } from '../../service/ads';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { fakes } from '../../jest/fakes/platform';
-import { renderApp, stackOf } from '../../jest/renderApp';
-import { lastSelectedMenuRoute } from '../appState';
+import { fakes } from '../../../jest/fakes/platform';
+import { renderApp, stackOf } from '../../../jest/renderApp';
+import { lastSelectedMenuRoute } from '../../appState';
 import { feedbackMailUrl } from './landingPage';
 
-import enJson from '../../assets/uiTranslations/en.json';
-import trJson from '../../assets/uiTranslations/tr.json';
+import enJson from '../../../assets/uiTranslations/en.json';
+import trJson from '../../../assets/uiTranslations/tr.json';
 
 const en = enJson;
 const tr = trJson;

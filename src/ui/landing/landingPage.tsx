@@ -2,22 +2,21 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isUserAdsFree } from '../appState';
-import { settings } from '../config/settings';
-import { LandingPageState } from '../providers/landingPageProvider';
-import { useHolderSelect } from '../providers/registry';
-import { inAppReview } from '../service/platform/inAppReview';
-import { urlLauncher } from '../service/platform/urlLauncher';
-import { t } from '../utils/language';
-import { scaled } from '../utils/textScale';
-import { label } from './common/a11y';
-import { AppText } from './common/AppText';
-import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps } from './common/CustomRewardedAdsMenuTile';
-import { EsmaQuotePanel } from './common/EsmaQuotePanel';
-import { FaintBackground } from './common/FaintBackground';
-import { IconButton } from './common/IconButton';
-import { useLayoutSize } from './common/layout';
-import { isWideScreen, scriptFont, titleColor } from './theme';
+import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
+import { isUserAdsFree } from '../../appState';
+import { settings } from '../../config/settings';
+import { t } from '../../i18n/language';
+import { LandingPageState } from '../../providers/landingPageProvider';
+import { useHolderSelect } from '../../providers/registry';
+import { inAppReview } from '../../service/platform/inAppReview';
+import { urlLauncher } from '../../service/platform/urlLauncher';
+import { scaled } from '../../utils/textScale';
+import { AppText } from '../common/AppText';
+import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
+import { FaintBackground } from '../common/FaintBackground';
+import { IconButton } from '../common/IconButton';
+import { useLayoutSize } from '../common/layout';
+import { isWideScreen, scriptFont, titleColor } from '../common/theme';
 
 const GRID_INSET = 40;
 const GRID_GAP = 8;
@@ -49,7 +48,7 @@ export function LandingPage() {
   if (pageState !== LandingPageState.Idle) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color={titleColor} accessibilityLabel={label('loading')} />
+        <ActivityIndicator size="large" color={titleColor} accessibilityLabel={t('LoadingLabel')} />
       </View>
     );
   }
@@ -96,13 +95,13 @@ export function LandingPage() {
       </View>
       <IconButton
         icon="images/icons/info.png"
-        label={label('feedback')}
+        label={t('FeedbackLabel')}
         style={styles.topRight}
         onPress={() => void urlLauncher.open(feedbackMailUrl(settings.feedbackMailAddress, t('AppName')))}
       />
       <IconButton
         icon="images/icons/store.png"
-        label={label('store')}
+        label={t('StorePageLabel')}
         style={styles.topLeft}
         onPress={() => void inAppReview.openStorePage()}
       />

@@ -1,14 +1,13 @@
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { label } from './a11y';
-import { AppText } from './AppText';
-import { FaintBackground } from './FaintBackground';
-import { imageAt } from './images';
-import { useLayoutSize } from './layout';
+import { isTurkish, t } from '../../i18n/language';
 import { SalatKeyWords } from '../../lists/salatKeyWords';
 import { IllustrationType, type SalatIllustrationKeyWords } from '../../models/SalatIllustrationKeyWords';
-import { isTurkish } from '../../utils/language';
 import { trimKey } from '../../utils/utils';
+import { AppText } from '../common/AppText';
+import { FaintBackground } from '../common/FaintBackground';
+import { imageAt } from '../common/images';
+import { useLayoutSize } from '../common/layout';
 
 /**
  * The entry a tapped word stands for: the last entry with a name in the dialog's language equal to the
@@ -93,7 +92,7 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={label('close')}
+          accessibilityLabel={t('CloseLabel')}
         />
         <View style={styles.panel} testID="illustration-dialog">
           {body}

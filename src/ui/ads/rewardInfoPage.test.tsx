@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { adsFake, lastRequest, pendingRequests, resetAdsFake } from '../../jest/fakes/mobileAds';
-import { fakes } from '../../jest/fakes/platform';
-import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { LandingPageProvider } from '../providers/landingPageProvider';
-import { RewardedAdsProvider } from '../providers/rewardedAdsProvider';
-import { RewardInfoPagePageProvider } from '../providers/rewardInfoPageProvider';
-import { AdMobService, resetAdsForTests } from '../service/ads';
-import { Preferences } from '../service/preferences';
-import { montserrat } from './theme';
+import { adsFake, lastRequest, pendingRequests, resetAdsFake } from '../../../jest/fakes/mobileAds';
+import { fakes } from '../../../jest/fakes/platform';
+import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { LandingPageProvider } from '../../providers/landingPageProvider';
+import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
+import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
+import { AdMobService, resetAdsForTests } from '../../service/ads';
+import { Preferences } from '../../service/preferences';
+import { montserrat } from '../common/theme';
 
-const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
-const tr = require('../../assets/uiTranslations/tr.json') as Record<string, string>;
+const en = require('../../../assets/uiTranslations/en.json') as Record<string, string>;
+const tr = require('../../../assets/uiTranslations/tr.json') as Record<string, string>;
 
 let logs: string[];
 

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { t } from '../../i18n/language';
+import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
+import { adsFreePointGoal } from '../../service/ads';
+import { useSelect } from '../../utils/observable';
+import { AppText } from '../common/AppText';
+import { titleColor } from '../common/theme';
+
+/**
+ * The point display of one screen: created when the screen opens (50 until the stored points have
+ * been read) and gone with it.
+ */
+export function useOwnPointDisplay(): { holder: RewardInfoPagePageProvider; userPoint: number } {
+  const [holder] = useState(() => new RewardInfoPagePageProvider());
+  const userPoint = useSelect(holder, (h) => h.userPoint);
+  return { holder, userPoint };
+}
+
+/** "Your points: -45 / 0". */
+export function totalLine(userPoint: number): string {
+  return `${t('TotalPoint')} ${userPoint} / ${adsFreePointGoal}`;
+}
+
+/** The user's total against the goal, announced when it changes. */
+export function PointsTotal({ userPoint, scale, style }: { userPoint: number; scale: number; style: StyleProp<TextStyle> }) {
+  return (
+    <AppText scale={scale} weight="700" color={titleColor} style={style} accessibilityLiveRegion="polite">
+      {totalLine(userPoint)}
+    </AppText>
+  );
+}
+
+/** The italic note at the foot of the two points screens. */
+export function PointsFootNote({ scale, style }: { scale: number; style: StyleProp<TextStyle> }) {
+  return (
+    <AppText scale={scale} italic style={style}>
+      {t('FootNote')}
+    </AppText>
+  );
+}

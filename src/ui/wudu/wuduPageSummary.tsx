@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { isTurkish, t } from '../../i18n/language';
+import { WuduListEN } from '../../lists/en/WuduListEN';
+import { WuduListTR } from '../../lists/tr/WuduListTR';
+import type { Wudu } from '../../models/Wudu';
+import { useHolder } from '../../providers/registry';
+import { AppText } from '../common/AppText';
+import { EntryList } from '../common/EntryList';
+import { Gap } from '../common/Gap';
+import { guideListSpacing, SummaryScreenFrame } from '../common/SummaryScreenFrame';
+import { useEntryOpener } from '../common/useEntryOpener';
+
+/** The kinds of ritual washing of the content language, one row each. */
+export function WuduPageSummary() {
+  const wudu = useHolder('WuduProvider');
+  const list = isTurkish() ? WuduListTR.wuduListTR : WuduListEN.wuduListEN;
+  const open = useEntryOpener((entry: Wudu) => wudu.setSelectedWudu(entry), 'wuduPageDetail');
+
+  return (
+    <SummaryScreenFrame
+      background={{ picture: 'images/17.png' }}
+      title={t('WuduPageHeader')}
+      {...guideListSpacing}
+    >
+      <EntryList
+        entries={list}
+        thumbnail={{ picture: 'images/04.png', radius: 20 }}
+        labelOf={(item) => item.title}
+        onOpen={open}
+        testID="wudu-list"
+        renderRow={(item) => (
+          <>
+            <Gap width={30} />
+            <AppText scale={1.5} style={styles.title}>
+              {item.title}
+            </AppText>
+          </>
+        )}
+      />
+    </SummaryScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
+});
