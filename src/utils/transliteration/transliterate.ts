@@ -126,8 +126,10 @@ function closes(u: Pick<Reading, 'cons' | 'vowel' | 'gem'> | undefined): boolean
 /**
  * The Turkish letter of a short or long vowel. Fatha is a after the thick letters, ha and ayn, in a syllable
  * closed by one of them or before a thick letter with kasra ("müstakîm"), and before the heavy lam of the name Allah;
- * ra with fatha is a, except in an open syllable after an i sound and before ya with sukun ("âhireti", "Kureyş");
- * waw keeps e ("ve", "vekab") unless ayn or ha closes its syllable; else e. Damma is u after the thick letters, ayn and ra and before
+ * ra with fatha is a, except in an open syllable after an i sound or a closed syllable ("âhireti", "ekserehüm") and
+ * before ya with sukun ("Kureyş");
+ * waw keeps e ("ve", "vekab") unless ayn or ha closes its syllable; between two thick letters it is a ("halaka",
+ * "sadaka"); else e. Damma is u after the thick letters, ayn and ra and before
  * the heavy lam, else ü. Kasra is ı after sad, dad, ta, za and qaf, else i.
  */
 function trVowel(units: Reading[], i: number): string {
@@ -142,11 +144,15 @@ function trVowel(units: Reading[], i: number): string {
   if (v === 'u') return THICK.has(c) || c === 'ع' || c === 'ر' || u.beforeHeavyName ? 'u' : 'ü';
   if (u.beforeHeavyName || THICK.has(c) || c === 'ح' || c === 'ع') return 'a';
   const nextCons = next?.cons ?? '';
-  if (c === 'ر') return (before?.vowel === 'i' && !closes(next)) || (nextCons === 'ي' && !next?.vowel) ? 'e' : 'a';
+  if (c === 'ر') {
+    const light = !!before && (before.vowel === 'i' || (!before.vowel && !!before.cons)) && !closes(next);
+    return light || (nextCons === 'ي' && !next?.vowel) ? 'e' : 'a';
+  }
   if (closes(next) && (nextCons === 'ع' || nextCons === 'ح')) return 'a';
   if (c === 'و') return 'e';
   if (closes(next) && THICK.has(nextCons)) return 'a';
   if (c !== 'ء' && THICK.has(nextCons) && next?.vowel === 'i') return 'a';
+  if (THICK.has(nextCons) && THICK.has(before?.cons ?? '') && before?.vowel === 'a') return 'a';
   return 'e';
 }
 
