@@ -14,14 +14,14 @@ export interface TransliterationOverride {
 
 export const TRANSLITERATION_OVERRIDES: Readonly<Record<string, TransliterationOverride>> = {
   '36:1': {
-    en: 'Yaa-Seeen',
+    en: 'Yaa-seeen',
     tr: 'Yâsîn',
     reason: 'Disjoined letters (ya, sin): each letter is read by its name, sin with the long madd.',
     lettersReadByName: true,
   },
   '44:1': {
-    en: 'Haa-Meeem',
-    tr: 'Hâ-Mîm',
+    en: 'Haa-meeem',
+    tr: 'Hâ-mîm',
     reason: 'Disjoined letters (ha, mim): each letter is read by its name, mim with the long madd.',
     lettersReadByName: true,
   },

@@ -126,7 +126,8 @@ function closes(u: Pick<Reading, 'cons' | 'vowel' | 'gem'> | undefined): boolean
 /**
  * The Turkish letter of a short or long vowel. Fatha is a after the thick letters, ha and ayn, in a syllable
  * closed by one of them or before a thick letter with kasra ("müstakîm"), and before the heavy lam of the name Allah;
- * ra with fatha is a, except in an open syllable after an i sound or a closed syllable ("âhireti", "ekserehüm") and
+ * ra with fatha is a, except in an open syllable after an i sound or a syllable closed by a consonant (not by the
+ * ya or waw of a diphthong: "hayran") ("âhireti", "ekserehüm") and
  * before ya with sukun ("Kureyş");
  * waw keeps e ("ve", "vekab") unless ayn or ha closes its syllable; between two thick letters it is a ("halaka",
  * "sadaka"); else e. Damma is u after the thick letters, ayn and ra and before
@@ -145,7 +146,8 @@ function trVowel(units: Reading[], i: number): string {
   if (u.beforeHeavyName || THICK.has(c) || c === 'ح' || c === 'ع') return 'a';
   const nextCons = next?.cons ?? '';
   if (c === 'ر') {
-    const light = !!before && (before.vowel === 'i' || (!before.vowel && !!before.cons)) && !closes(next);
+    const closedBefore = !!before && !before.vowel && !!before.cons && before.cons !== 'ي' && before.cons !== 'و';
+    const light = !!before && (before.vowel === 'i' || closedBefore) && !closes(next);
     return light || (nextCons === 'ي' && !next?.vowel) ? 'e' : 'a';
   }
   if (closes(next) && (nextCons === 'ع' || nextCons === 'ح')) return 'a';

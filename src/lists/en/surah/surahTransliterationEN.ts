@@ -14,7 +14,7 @@ export const SURAH_TRANSLITERATION_EN: Readonly<Record<number, readonly string[]
     "Siraatal ladheena an'amta 'alayhim ghayril maghdoobi 'alayhim walad daaalleen",
   ],
   36: [
-    "Yaa-Seeen",
+    "Yaa-seeen",
     "Walqur'aanil hakeem",
     "Innaka laminal mursaleen",
     "'Alaa siraatim mustaqeem",
@@ -99,7 +99,7 @@ export const SURAH_TRANSLITERATION_EN: Readonly<Record<number, readonly string[]
     "Fasubhaanal ladhee biyadihee malakootu kulli shay'in wa-ilayhi turja'oon",
   ],
   44: [
-    "Haa-Meeem",
+    "Haa-meeem",
     "Walkitaabil mubeen",
     "Innaaa anzalnaahu fee laylatim mubaarakatin innaa kunnaa mundhireen",
     "Feehaa yufraqu kullu amrin hakeem",

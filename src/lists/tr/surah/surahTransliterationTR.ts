@@ -99,7 +99,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Fesübhânellezî biyedihî melekûtü külli şey'in ve ileyhi türce'ûn",
   ],
   44: [
-    "Hâ-Mîm",
+    "Hâ-mîm",
     "Velkitâbilmübîn",
     "İnnâ enzelnâhü fî leyletin mübâraketin innâ künnâ münzirîn",
     "Fîhâ yüfreku küllü emrin hakîm",
@@ -356,7 +356,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Felevlâ izâ beleğatilhülkûm",
     "Ve entüm hîne'izin tenzurûn",
     "Venahnü akrebü ileyhi minküm velâkin lâ tübsırûn",
-    "Felevlâ in küntüm ğayre medînîn",
+    "Felevlâ in küntüm ğayra medînîn",
     "Terci'ûnehâ in küntüm sâdikîn",
     "Fe emmâ in kâne minelmükarrabîn",
     "Feravhün vereyhânün vecennetü ne'îm",
@@ -411,7 +411,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Felemmâ ra'evhü zülfeten sî'et vücûhüllezîne keferû vekîle hâzellezî küntüm bihî tedde'ûn",
     "Kul era'eytüm in ehlekeniyallâhü vemen me'iye ev rahimenâ femen yücîrulkâfirîne min azâbin elîm",
     "Kul hüverrahmânü âmennâ bihî ve'aleyhi tevekkelnâ feseta'lemûne men hüve fî dalâlin mübîn",
-    "Kul era'eytüm in asbeha mâ'üküm ğavren femen ye'tîküm bimâ'in me'în",
+    "Kul era'eytüm in asbeha mâ'üküm ğavran femen ye'tîküm bimâ'in me'în",
   ],
   75: [
     "Lâ üksimü biyevmilkıyâmeh",
@@ -521,7 +521,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Yevme'izin tühaddisü ahbârahâ",
     "Bi enne rabbeke evhâ lehâ",
     "Yevme'izin yasdürunnâsü eştâten liyürav a'mâlehüm",
-    "Femen ya'mel miskâle zerratin hayren yerah",
+    "Femen ya'mel miskâle zerratin hayran yerah",
     "Vemen ya'mel miskâle zerratin şerran yerah",
   ],
   102: [
@@ -553,7 +553,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
   105: [
     "Elem tera keyfe fe'ale rabbüke bi ashâbilfîl",
     "Elem yec'al keydehüm fî tadlîl",
-    "Ve ersele aleyhim tayren ebâbîl",
+    "Ve ersele aleyhim tayran ebâbîl",
     "Termîhim bihicâratin min siccîl",
     "Fece'alehüm ke'asfin me'kûl",
   ],
