@@ -126,12 +126,13 @@ function closes(u: Pick<Reading, 'cons' | 'vowel' | 'gem'> | undefined): boolean
 /**
  * The Turkish letter of a short or long vowel. Fatha is a after the thick letters, ha and ayn, in a syllable
  * closed by one of them or before a thick letter with kasra ("müstakîm"), and before the heavy lam of the name Allah;
- * ra with fatha is a, except in an open syllable after an i sound or a syllable closed by a consonant (not by the
- * ya or waw of a diphthong: "hayran") ("âhireti", "ekserehüm") and
+ * ra with fatha is a, except a ra that is not followed by a doubled letter after an i sound or after a syllable
+ * closed by a consonant other than the ya or waw of a diphthong ("âhireti", "ekserehüm", "kesîreh"; but "birabbil",
+ * "hayran"), and
  * before ya with sukun ("Kureyş");
  * waw keeps e ("ve", "vekab") unless ayn or ha closes its syllable; between two thick letters it is a ("halaka",
- * "sadaka"); else e. Damma is u after the thick letters, ayn and ra and before
- * the heavy lam, else ü. Kasra is ı after sad, dad, ta, za and qaf, else i.
+ * "sadaka"); else e. Damma is u after the thick letters, ayn and ha ("Muhammed"), on a ra that opens the
+ * word or follows such a u ("rusul", "uruben"), in a syllable closed by a thick letter with sukun ("mukmahûn") and before the heavy lam, else ü. Kasra is ı after sad, dad, ta, za and qaf, else i.
  */
 function trVowel(units: Reading[], i: number): string {
   const u = at(units, i);
@@ -142,12 +143,17 @@ function trVowel(units: Reading[], i: number): string {
   const before = units.slice(0, i).reverse().find((x) => !x.silent);
   if (u.long) return v === 'a' ? 'â' : v === 'i' ? 'î' : 'û';
   if (v === 'i') return TR_DOTLESS_I.has(c) ? 'ı' : 'i';
-  if (v === 'u') return THICK.has(c) || c === 'ع' || c === 'ر' || u.beforeHeavyName ? 'u' : 'ü';
+  if (v === 'u') {
+    const afterThickU = before?.vowel === 'u' && (THICK.has(before.cons ?? '') || before.cons === 'ع');
+    const thick = THICK.has(c) || c === 'ع' || c === 'ح' || (c === 'ر' && (!before || afterThickU))
+      || (!!next?.cons && !next.vowel && THICK.has(next.cons));
+    return thick || u.beforeHeavyName ? 'u' : 'ü';
+  }
   if (u.beforeHeavyName || THICK.has(c) || c === 'ح' || c === 'ع') return 'a';
   const nextCons = next?.cons ?? '';
   if (c === 'ر') {
     const closedBefore = !!before && !before.vowel && !!before.cons && before.cons !== 'ي' && before.cons !== 'و';
-    const light = !!before && (before.vowel === 'i' || closedBefore) && !closes(next);
+    const light = !!before && (before.vowel === 'i' || closedBefore) && !next?.gem;
     return light || (nextCons === 'ي' && !next?.vowel) ? 'e' : 'a';
   }
   if (closes(next) && (nextCons === 'ع' || nextCons === 'ح')) return 'a';
@@ -179,9 +185,9 @@ function renderUnit(units: Reading[], i: number, edition: Edition, latinStart: b
     if (latinStart && (u.cons === 'ء' || (edition === 'tr' && glottal))) cons = '';
     const prev = units[i - 1];
     const prevLatin = prev && !prev.silent && !(prev.merged && edition === 'en') && !prev.vowel ? prev : undefined;
-    // "fat-h", "as-haab": a consonant and h that would read as one digraph are kept apart.
+    // "fat-h", "as-haab", "yatmith-hunna": a consonant and h that would read as one digraph are kept apart.
     if (edition === 'en' && prevLatin && (u.cons === 'ه' || u.cons === 'ح') && !latinStart
-      && /[tsdkgz]$/u.test(map[prevLatin.cons ?? ''] ?? '') && (map[prevLatin.cons ?? ''] ?? '').length === 1) {
+      && /[tsdkgzh]$/u.test(map[prevLatin.cons ?? ''] ?? '')) {
       cons = `-${cons}`;
     }
     if (u.cons === 'ء' && !latinStart && edition === 'en' && prev?.articleLam) cons = '-';
