@@ -139,7 +139,7 @@ function trVowel(units: Reading[], i: number): string {
   const v = u.vowel as Vowel;
   const c = u.cons ?? '';
   const next: Pick<Reading, 'cons' | 'vowel' | 'gem'> | undefined = units.slice(i + 1).find((x) => !x.silent)
-    ?? (u.followCons ? { cons: u.followCons, vowel: null, gem: true } : undefined);
+    ?? (u.followCons ? { cons: u.followCons, vowel: 'a', gem: true } : undefined);
   const before = units.slice(0, i).reverse().find((x) => !x.silent);
   if (u.long) return v === 'a' ? 'â' : v === 'i' ? 'î' : 'û';
   if (v === 'i') return TR_DOTLESS_I.has(c) ? 'ı' : 'i';

@@ -188,7 +188,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "İz ce'alellezîne keferû fî kulûbihimülhamiyyete hamiyyetelcâhiliyyeti fe enzelallâhü sekînetehû alâ rasûlihî ve'alelmü'minîne ve elzemehüm kelimetettakvâ vekânû ehakka bihâ ve ehlehâ vekânallâhü bikülli şey'in alîmâ",
     "Lekad sadakallâhü rasûlehürru'yâ bilhakkı letedhulünnelmescidelharâme in şâ'allâhü âminîne mühallikîne ru'ûseküm vemükassırîne lâ tehâfûne fe'alime mâ lem ta'lemû fece'ale min dûni zâlike fethan karîbâ",
     "Hüvellezî ersele rasûlehû bilhüdâ vedînilhakkı liyuzhirehû aleddîni küllihî vekefâ billâhi şehîdâ",
-    "Mühammedün rasûlullâhi vellezîne me'ahû eşiddâ'ü alelküffâri ruhamâ'ü beynehüm terâhüm rukke'an sücceden yebteğûne fadlen minallâhi veridvânen sîmâhüm fî vücûhihim min eserissücûdi zâlike meselühüm fittevrâti vemeselühüm fil'incîli kezer'in ahrece şat'ehû fe âzerahû festağleza festevâ alâ sûkıhî yü'cibüzzürrâ'a liyağîza bihimülküffâra ve'adallâhüllezîne âmenû ve'amilussâlihâti minhüm mağfireten ve ecren azîmâ",
+    "Mühammedün rasûlullâhi vellezîne me'ahû eşiddâ'ü alelküffâri ruhamâ'ü beynehüm terâhüm rukke'an sücceden yebteğûne fadlen minallâhi veridvânen sîmâhüm fî vücûhihim min eserissücûdi zâlike meselühüm fittevrâti vemeselühüm fil'incîli kezer'in ahrece şat'ehû fe âzerahû festağleza festevâ alâ sûkıhî yü'cibüzzürrâ'a liyağîza bihimülküffâra ve'adallâhüllezîne âmenû ve'amilüssâlihâti minhüm mağfireten ve ecren azîmâ",
   ],
   55: [
     "Errahmân",
@@ -246,7 +246,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Febi eyyi âlâ'i rabbikümâ tükezzibân",
     "Mütteki'îne alâ fürüşim betâ'inühâ min istebrekın vecenelcenneteyni dân",
     "Febi eyyi âlâ'i rabbikümâ tükezzibân",
-    "Fîhinne kâsırâtuttarfi lem yatmishünne insün kablehüm velâ cânn",
+    "Fîhinne kâsırâtüttarfi lem yatmishünne insün kablehüm velâ cânn",
     "Febi eyyi âlâ'i rabbikümâ tükezzibân",
     "Ke ennehünnelyâkûtü velmercân",
     "Febi eyyi âlâ'i rabbikümâ tükezzibân",
@@ -537,7 +537,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
   103: [
     "Vel'asr",
     "İnnel'insâne lefî husr",
-    "İllellezîne âmenû ve'amilussâlihâti vetevâsav bilhakkı vetevâsav bissabr",
+    "İllellezîne âmenû ve'amilüssâlihâti vetevâsav bilhakkı vetevâsav bissabr",
   ],
   104: [
     "Veylün likülli hümezetin lümezeh",
@@ -599,7 +599,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
   ],
   112: [
     "Kul hüvallâhü ehad",
-    "Allâhussamed",
+    "Allâhüssamed",
     "Lem yelid velem yûled",
     "Velem yekün lehû küfüven ehad",
   ],
