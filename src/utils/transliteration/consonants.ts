@@ -6,7 +6,8 @@
  * The Arabic line is turned into a pattern of consonants: every pronounced letter in order, a doubled letter once or
  * twice, hamza and ayn optional where a transliteration may leave them out, a tanween nun optional (the pause drops
  * it; it may be read m or merge into the next letter), a letter without marks optional (the article lam before a sun
- * letter, a letter that merges into the next one). Long-vowel letters and silent letters are left out. The Latin
+ * letter, a letter that merges into the next one), a final ya or waw optional (read as a long vowel at the pause).
+ * Long-vowel letters and silent letters are left out. The Latin
  * line is reduced to its consonant letters and must match the pattern in full.
  */
 import type { Edition } from './transliterate';
@@ -93,6 +94,12 @@ function arabicTokens(arabic: string, edition: Edition, options: ConsonantCheckO
       }
       if (tanween || (smallMeem && vowel)) push(MERGE_INTO, true);
     }
+  }
+  // At the pause a final ya after kasra (or waw after damma) may be read as the long vowel alone.
+  const last = tokens[tokens.length - 1];
+  const glide = edition === 'en' ? ['y', 'w'] : ['y', 'v'];
+  if (last && !last.doubled && last.alts.length === 1 && glide.includes(last.alts[0] ?? '')) {
+    tokens[tokens.length - 1] = { ...last, optional: true };
   }
   return tokens;
 }

@@ -113,6 +113,13 @@ function pauseForm(units: Reading[]): void {
   }
   u.iqlab = u.iqlab && u.tanween;
   u.madd = false;
+  // A ya after kasra (or a waw after damma) that loses its vowel at the pause reads as the long vowel:
+  // "ٱلتَّرَاقِيَ" is "at-taraaqee".
+  const lengthens = (u.cons === 'ي' && prev?.vowel === 'i') || (u.cons === 'و' && prev?.vowel === 'u');
+  if (prev && lengthens && !u.vowel && !u.gem && !prev.tanween) {
+    prev.long = true;
+    u.silent = true;
+  }
 }
 
 /** Letters after which a kasra is written ı in Turkish. */

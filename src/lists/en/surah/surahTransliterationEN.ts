@@ -439,7 +439,7 @@ export const SURAH_TRANSLITERATION_EN: Readonly<Record<number, readonly string[]
     "Ilaa rabbihaa naazirah",
     "Wawujoohun yawma'idhim baasirah",
     "Tazunnu an yuf'ala bihaa faaqirah",
-    "Kallaaa idhaa balaghatit taraaqiy",
+    "Kallaaa idhaa balaghatit taraaqee",
     "Waqeela man raaq",
     "Wazanna annahul firaaq",
     "Waltaffatis saaqu bis-saaq",

@@ -439,7 +439,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "İlâ rabbihâ nâzıreh",
     "Vevücûhün yevme'izim bâsireh",
     "Tezunnü en yüf'ale bihâ fâkıreh",
-    "Kellâ izâ beleğatitterâkıy",
+    "Kellâ izâ beleğatitterâkî",
     "Vekîle men râk",
     "Vezanne ennehülfirâk",
     "Velteffetissâku bissâk",
