@@ -133,9 +133,8 @@ function closes(u: Pick<Reading, 'cons' | 'vowel' | 'gem'> | undefined): boolean
 /**
  * The Turkish letter of a short or long vowel. Fatha is a after the thick letters, ha and ayn, in a syllable
  * closed by one of them or before a thick letter with kasra ("müstakîm"), and before the heavy lam of the name Allah;
- * ra with fatha is a, except a ra that is not followed by a doubled letter after an i sound or after a syllable
- * closed by a consonant other than the ya or waw of a diphthong ("âhireti", "ekserehüm", "kesîreh"; but "birabbil",
- * "hayran"), and
+ * ra with fatha is a ("sadrak", "hayran"), except after an i sound when no doubled letter follows
+ * ("âhireti", "kesîreh"; but "birabbil") and
  * before ya with sukun ("Kureyş");
  * waw keeps e ("ve", "vekab") unless ayn or ha closes its syllable; between two thick letters it is a ("halaka",
  * "sadaka"); else e. Damma is u after the thick letters, ayn and ha ("Muhammed"), on a ra that opens the
@@ -158,12 +157,8 @@ function trVowel(units: Reading[], i: number): string {
   }
   if (u.beforeHeavyName || THICK.has(c) || c === 'ح' || c === 'ع') return 'a';
   const nextCons = next?.cons ?? '';
-  if (c === 'ر') {
-    const closedBefore = !!before && !before.vowel && !!before.cons && before.cons !== 'ي' && before.cons !== 'و';
-    const light = !!before && (before.vowel === 'i' || closedBefore) && !next?.gem;
-    return light || (nextCons === 'ي' && !next?.vowel) ? 'e' : 'a';
-  }
   if (closes(next) && (nextCons === 'ع' || nextCons === 'ح')) return 'a';
+  if (c === 'ر') return (before?.vowel === 'i' && !next?.gem) || (nextCons === 'ي' && !next?.vowel) ? 'e' : 'a';
   if (c === 'و') return 'e';
   if (closes(next) && THICK.has(nextCons)) return 'a';
   if (c !== 'ء' && THICK.has(nextCons) && next?.vowel === 'i') return 'a';
