@@ -11,6 +11,39 @@ function verse(surah: number, n: number): string {
   return normaliseQuranVerse(text);
 }
 
+function word(surah: number, n: number, index: number): string {
+  const found = verse(surah, n).split(' ')[index];
+  if (!found) throw new Error(`no word ${index} in ${surah}:${n}`);
+  return found;
+}
+
+describe('transliteration of single words, at a pause and in continuation', () => {
+  // [rule, surah, verse, word index, EN pause, TR pause, EN continuation, TR continuation]
+  it.each<[string, number, number, number, string, string, string, string]>([
+    ['dagger alif', 1, 4, 0, 'Maalik', 'Mâlik', 'Maaliki', 'Mâliki'],
+    ['small ya', 106, 2, 0, 'Eelaafihim', 'Îlâfihim', 'Eelaafihim', 'Îlâfihim'],
+    ['small waw of the pronoun', 36, 82, 7, 'Lah', 'Leh', 'Lahoo', 'Lehû'],
+    ['alif maqsura with dagger alif', 36, 4, 0, "'Alaa", 'Alâ', "'Alaa", 'Alâ'],
+    ['small meem on a nun', 36, 9, 1, 'Min', 'Min', 'Mim', 'Mim'],
+    ['small meem on a tanween', 62, 7, 7, "'Aleem", 'Alîm', "'Aleemum", 'Alîmüm'],
+    ['silent waw, madd', 56, 11, 0, "Ulaaa'ik", "Ülâ'ik", "Ulaaa'ika", "Ülâ'ike"],
+    ['ta marbuta', 75, 1, 3, 'Alqiyaamah', 'Elkıyâmeh', 'Alqiyaamati', 'Elkıyâmeti'],
+    ['alif read only at a pause', 67, 26, 6, 'Anaa', 'Enâ', 'Ana', 'Ene'],
+    ['silent alif after the plural waw', 36, 45, 3, 'Ittaqoo', 'İttekû', 'Ittaqoo', 'İttekû'],
+    ['waw written for alif', 62, 10, 2, 'As-salaah', 'Essalâh', 'As-salaatu', 'Essalâtü'],
+    ['open tanween fath', 36, 9, 4, 'Saddaa', 'Seddâ', 'Saddan', 'Sedden'],
+    ['madd in a sun-letter word', 1, 7, 8, 'Ad-daaalleen', 'Eddâllîn', 'Ad-daaalleena', 'Eddâllîne'],
+  ])('%s (%i:%i word %i)', (_rule, surah, n, index, enPause, trPause, en, tr) => {
+    const text = word(surah, n, index);
+    expect([
+      transliterate(text, 'en'),
+      transliterate(text, 'tr'),
+      transliterate(text, 'en', { pause: false }),
+      transliterate(text, 'tr', { pause: false }),
+    ]).toEqual([enPause, trPause, en, tr]);
+  });
+});
+
 describe('transliteration of whole verses', () => {
   // Verses whose readings are settled in both traditions (the Turkish as ilmihals print them).
   it.each<[string, number, number, string, string]>([
