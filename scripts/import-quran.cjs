@@ -92,7 +92,7 @@ write('src/lists/quran/surahArabic.ts', [
   '/** The basmala (1:1), the first line of every surah but Al Fatiha in the English edition. */',
   `export const BASMALA_ARABIC = ${str(basmala)};`,
   '',
-  '/** The two Quran verses said as prayers: 2:201 from "رَبَّنَآ" on (without "وَمِنۡهُم مَّن يَقُولُ"), and 14:41. */',
+  '/** The two Quran verses said as prayers: 2:201 from its fourth word "rabbanaa" on (without "wa minhum man yaqoolu"), and 14:41. */',
   'export const QURAN_PRAYER_ARABIC = {',
   ...Object.entries(prayers).map(([key, text]) => `  ${key}: ${str(text)},`),
   '} as const;',

@@ -625,7 +625,7 @@ export const SURAH_ARABIC: Readonly<Record<number, readonly string[]>> = {
 /** The basmala (1:1), the first line of every surah but Al Fatiha in the English edition. */
 export const BASMALA_ARABIC = "بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ";
 
-/** The two Quran verses said as prayers: 2:201 from "رَبَّنَآ" on (without "وَمِنۡهُم مَّن يَقُولُ"), and 14:41. */
+/** The two Quran verses said as prayers: 2:201 from its fourth word "rabbanaa" on (without "wa minhum man yaqoolu"), and 14:41. */
 export const QURAN_PRAYER_ARABIC = {
   rabbanaAtina: "رَبَّنَآ ءَاتِنَا فِي ٱلدُّنۡيَا حَسَنَةࣰ وَفِي ٱلۡأٓخِرَةِ حَسَنَةࣰ وَقِنَا عَذَابَ ٱلنَّارِ",
   rabbanaghfirli: "رَبَّنَا ٱغۡفِرۡ لِي وَلِوَٰلِدَيَّ وَلِلۡمُؤۡمِنِينَ يَوۡمَ يَقُومُ ٱلۡحِسَابُ",

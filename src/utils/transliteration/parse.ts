@@ -38,7 +38,7 @@ export interface Unit {
   pauseLong: boolean;
   /** The lam of the name Allah. */
   nameLam: boolean;
-  /** A letter without marks before a doubled one inside the word ("عَبَدتُّمۡ"): it merges into that letter. */
+  /** A letter without marks before a doubled one inside the word (the dal of "'abattum", 109:4): it merges into that letter. */
   merged: boolean;
   /** The letter carries no mark at all (no vowel, sukun or shadda). */
   unmarked: boolean;
@@ -222,7 +222,7 @@ export function parseWord(word: string): Word {
     }
     if (base === 'ى' && bare) {
       const prev = units[units.length - 1];
-      if (prev?.tanween && prev.vowel === 'a') return; // alif maqsura carrying tanween fath: "مَوۡلًى"
+      if (prev?.tanween && prev.vowel === 'a') return; // alif maqsura carrying tanween fath ("mawlan", 44:41)
       lengthen(units, ['a', 'i'], word, has(MADD));
       return;
     }
@@ -273,14 +273,14 @@ export function parseWord(word: string): Word {
     } else u.merged = true;
   }
   if (wasl === 'article' && units[0]?.cons === 'ل' && !units[0].vowel && !units[0].silent) units[0].articleLam = true;
-  markArticleAfterPrefix(word, cs, units);
+  markArticleAfterPrefix(cs, units);
   markName(units);
 
   return { text: word, units, wasl, prefixEnd: prefixEnd(units, wasl), saktah };
 }
 
-/** "وَٱلۡ", "بِٱلۡ", "فَٱلۡ", "لِلۡ": the lam with sukun is the article. */
-function markArticleAfterPrefix(word: string, cs: Cluster[], units: Unit[]): void {
+/** After a prefix ("wal-", "bil-", "fal-", "lil-") the lam with sukun is the article. */
+function markArticleAfterPrefix(cs: Cluster[], units: Unit[]): void {
   const waslAt = cs.findIndex((c, i) => i > 0 && c.base === WASLA);
   const prefixLi = cs[0]?.base === 'ل' && cs[0].marks.includes(KASRA) && cs[1]?.base === 'ل'
     && cs[1].marks.includes(SUKUN);
@@ -288,7 +288,6 @@ function markArticleAfterPrefix(word: string, cs: Cluster[], units: Unit[]): voi
     const u = units.find((x, i) => i > 0 && x.cons === 'ل' && !x.vowel);
     if (u) u.articleLam = true;
   } else if (prefixLi && units[1]) units[1].articleLam = true;
-  void word;
 }
 
 /** The name Allah: a (silent) lam, then a doubled lam with fatha, then ha with a vowel. Its long aa is unwritten. */

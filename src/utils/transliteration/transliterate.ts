@@ -93,7 +93,6 @@ function pauseForm(units: Reading[]): void {
   const u = units[units.length - 1];
   if (!u) return;
   if (u.pauseLong) u.long = true;
-  if (prev?.pauseLong && !u.cons) prev.long = true;
   if (u.silah) {
     u.long = false;
     u.madd = false;
@@ -114,7 +113,7 @@ function pauseForm(units: Reading[]): void {
   u.iqlab = u.iqlab && u.tanween;
   u.madd = false;
   // A ya after kasra (or a waw after damma) that loses its vowel at the pause reads as the long vowel:
-  // "ٱلتَّرَاقِيَ" is "at-taraaqee".
+  // "at-taraaqee" (75:26).
   const lengthens = (u.cons === 'ي' && prev?.vowel === 'i') || (u.cons === 'و' && prev?.vowel === 'u');
   if (prev && lengthens && !u.vowel && !u.gem && !prev.tanween) {
     prev.long = true;
