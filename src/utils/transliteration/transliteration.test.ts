@@ -132,6 +132,7 @@ describe('consonant check', () => {
   });
 
   it('reads the usual vowelled script, where U+0652 is the sukun of a pronounced letter', () => {
+    // The opening of Subhanaka as the reference texts of the prayers write it.
     const subhanaka = 'سُبْحَانَكَ اللّٰهُمَّ وَبِحَمْدِكَ';
     expect(consonantMismatch(subhanaka, "Sübhâneke'llâhümme ve bi-hamdik", 'tr', { encoding: 'standard' })).toBeUndefined();
     expect(consonantMismatch(subhanaka, 'Subhaanakal laahumma wabihamdik', 'en', { encoding: 'standard' })).toBeUndefined();
