@@ -28,10 +28,23 @@ export class TestAds {
    * so the next entry tap can show it.
    */
   async reloadWithInterstitialLoaded() {
-    const loaded = this.page.waitForEvent('console', { predicate: (m) => /^InterstitialAd\b.*\bloaded\b/.test(m.text()) });
-    await this.page.reload();
-    await loaded;
-    await button(this.page, 'Daily Prayers').waitFor();
+    const { page } = this;
+    // only a report of the reloaded document counts, not a late one of the page before
+    let reloaded = false;
+    const onNavigated = (frame) => {
+      if (frame === page.mainFrame()) reloaded = true;
+    };
+    page.on('framenavigated', onNavigated);
+    const loaded = page.waitForEvent('console', {
+      predicate: (m) => reloaded && /^InterstitialAd\b.*\bloaded\b/.test(m.text()),
+    });
+    try {
+      await page.reload();
+      await loaded;
+    } finally {
+      page.off('framenavigated', onNavigated);
+    }
+    await button(page, 'Daily Prayers').waitFor();
   }
 
   /** Every coin of the interstitial step comes up heads from the next load on (the web random adapter reads crypto). */
