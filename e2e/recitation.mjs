@@ -11,7 +11,8 @@ export const RECITATION = recitationBases(AUDIO_URL);
 /**
  * Makes recitation locations answer 404 for this page: every request to the fixture server whose URL matches
  * `which` (a RegExp, or a function of the URL; default every .mp3) is sent to the "missing" folder instead.
- * Returns a function that undoes it.
+ * Returns a function that undoes it. Page routes do not see requests a service worker makes for the page: if one
+ * controls the page, open that test's context with `serviceWorkers: 'block'`.
  */
 export async function makeRecitationMissing(page, which = /\.mp3(\?|$)/) {
   const matches = typeof which === 'function' ? which : (url) => which.test(url);
@@ -33,4 +34,13 @@ export async function makeRecitationMissing(page, which = /\.mp3(\?|$)/) {
 export async function goOffline(context) {
   await context.setOffline(true);
   return () => context.setOffline(false);
+}
+
+/** Collects the URL of every request the page makes to the fixture server, in order (for "which one played"). */
+export function recitationRequests(page) {
+  const urls = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${AUDIO_URL}/`)) urls.push(request.url());
+  });
+  return urls;
 }

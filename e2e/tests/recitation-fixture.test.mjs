@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from '../fixtures.mjs';
-import { FIXTURE_SECONDS, goOffline, makeRecitationMissing, RECITATION } from '../recitation.mjs';
+import { FIXTURE_SECONDS, goOffline, makeRecitationMissing, RECITATION, recitationRequests } from '../recitation.mjs';
 import { FIXTURE_PATH, makeRecitationMp3 } from '../../scripts/make-audio-fixture.mjs';
 
 const fixture = readFileSync(FIXTURE_PATH);
@@ -91,11 +91,13 @@ test.describe('the recitation fixture in the browser', () => {
     app.page.on('request', (r) => {
       if (r.url().startsWith(RECITATION.surah)) ranges.push(r.headers().range);
     });
+    const requested = recitationRequests(app.page);
     const result = await play(app.page, `${RECITATION.surah}/55.mp3`);
     expect(result.error).toBeUndefined();
     expect(result.duration).toBeGreaterThan(FIXTURE_SECONDS - 0.2);
     expect(result.duration).toBeLessThan(FIXTURE_SECONDS + 0.2);
     expect(ranges.some((r) => r?.startsWith('bytes='))).toBe(true);
+    expect(requested[0]).toBe(`${RECITATION.surah}/55.mp3`);
   });
 
   test('a location made missing fails to load, and the others still play', async ({ app }) => {
