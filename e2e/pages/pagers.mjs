@@ -17,7 +17,8 @@ export class StepPages {
     return button(this.page, title);
   }
 
-  /** The first numbered step line: the steps are drawn. */
+  /** The first numbered step line, to see that the steps are drawn (text matching also finds the mounted pages
+   * beside the one in view, so this is for the first page). */
   firstStep() {
     return this.page.getByText(/^1 - /).first();
   }
