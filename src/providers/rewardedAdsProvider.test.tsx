@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastRequest, resetAdsFake } from '../../jest/fakes/mobileAds';
-import { fakes } from '../../jest/fakes/platform';
+import { fakes, quotaError, securityError } from '../../jest/fakes/platform';
 import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
 import { AdMobService, resetAdsForTests } from '../service/ads';
+import { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
 
 const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
 
@@ -57,5 +58,42 @@ describe('a reward that arrives after the user has left its reward screen', () =
     // the screen the user went on to is neither replaced nor closed
     await act(async () => {});
     expect(stackOf(navigationRef)).toEqual(stackAfter);
+  });
+});
+
+describe('a reward with a failing preference store', () => {
+  it.each([
+    {
+      case: 'points that cannot be read',
+      fail: () => (fakes.storeReadError = (key: string) => (key === 'currentUserPoint' ? securityError() : undefined)),
+      writes: [['wuduPageSummary', '1']],
+      shown: undefined,
+      logged: ['SecurityError'],
+    },
+    {
+      case: 'a store that refuses every write',
+      fail: () => (fakes.storeWriteError = () => quotaError()),
+      writes: [],
+      shown: -45,
+      logged: ['wuduPageSummary', 'QuotaExceededError'],
+    },
+  ])('with $case still opens the section unlocked and leaves the stored total as it is', async ({ fail, writes, shown, logged }) => {
+    const { navigationRef, registry } = await renderApp(belowGoal);
+    fireEvent.press(screen.getByRole('button', { name: `${en.AblutionTileHeader}, locked` }));
+    await screen.findByText(`${en.TotalPoint} -45 / 0`);
+    const display = jest.spyOn(RewardInfoPagePageProvider.prototype, 'updateUserPoint');
+    const ad = holdRewarded();
+    fireEvent.press(screen.getByRole('button', { name: en.AdsButtonDefinition }));
+    await act(async () => {});
+    fail();
+    logs.length = 0;
+
+    await act(async () => ad.earnReward());
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary']));
+    expect(fakes.storeWrites).toEqual(writes);
+    expect(fakes.store.get('currentUserPoint')).toBe('-45');
+    expect(display).toHaveBeenLastCalledWith(shown);
+    expect(registry.get('LandingPageProvider').isWuduTileAdsFree).toBe(true);
+    expect(logs).toEqual(logged.map((part) => expect.stringContaining(part)));
   });
 });

@@ -26,21 +26,32 @@ export class RewardedAdsProvider extends Observable {
   /**
    * The reward handler: unlocks the section of the reward info screen for good, awards the points,
    * shows the new total and opens the section in place of the reward info screen. A reward the SDK
-   * reports a second time counts nothing.
+   * reports a second time counts nothing. A failing preference store does not take the earned
+   * section away: a refused write is logged and the steps go on (the section is then unlocked for
+   * this run only); points that cannot be read are neither overwritten nor shown as a number.
    */
   async onUserEarnedReward(context: ScreenContext, route: string): Promise<void> {
     if (this.isRewardEarned) return;
     // 1. the reward counts once
     this.isRewardEarned = true;
     // 2. the tile stays unlocked in every later run
-    await Preferences.setInt(route, 1);
+    try {
+      await Preferences.setInt(route, 1);
+    } catch (error) {
+      console.log(`Unlocked ${route} not saved, unlocked for this run only: ${String(error)}`);
+    }
     // 3. and is unlocked on the landing screen now
     context.holders.get('LandingPageProvider').setAdsFreeStatusOfMenuTiles(route);
     // 4. the reward's points
     const service = new AdMobService();
-    await service.saveRewardedAdsPoint();
-    // 5. the reward info screen's own point display
-    context.holders.get('RewardInfoPagePageProvider').updateUserPoint(await service.getUserAdsFreePoint());
+    try {
+      await service.saveRewardedAdsPoint();
+    } catch (error) {
+      console.log(`Reward points not saved: ${String(error)}`);
+    }
+    // 5. the reward info screen's own point display (unknown when the points cannot be read)
+    const total = await service.getUserAdsFreePoint().catch(() => undefined);
+    context.holders.get('RewardInfoPagePageProvider').updateUserPoint(total);
     // 6. the section opens in place of the reward info screen; a section of a later release is not
     //    there yet, so the user goes back to the landing screen, where its tile is now unlocked. A
     //    user who has left the reward info screen meanwhile stays where they are.
