@@ -70,7 +70,7 @@ describe('the interface language settled at start-up', () => {
 describe('the translation files', () => {
   it('hold the same keys with non-empty texts in both languages', () => {
     expect(Object.keys(tr).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(40);
+    expect(Object.keys(en)).toHaveLength(41);
     for (const table of [en, tr]) for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
   });
 });
