@@ -1,9 +1,9 @@
 import { setIsUserAdsFree } from './appState';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
-import { logUnreadablePreferences } from './service/preferences';
 import { fonts } from './service/platform/fonts';
 import { orientation } from './service/platform/orientation';
+import { logUnreadablePreferences } from './service/preferences';
 import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './utils/language';
 
 /**

@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { mobileAds } from '../platform/mobileAds';
-import { logUnreadablePreferences } from '../preferences';
 import { random } from '../platform/random';
+import { logUnreadablePreferences } from '../preferences';
 import type { ScreenContext } from '../screenContext';
 import { adState } from './adState';
 import { preloadHeldAd, showHeldAd, type FullScreenFormat } from './heldAd';
