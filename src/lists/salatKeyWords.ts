@@ -10,7 +10,7 @@ function build(): SalatIllustrationKeyWords[] {
       illustrationType: IllustrationType.OnlyDefinition,
       postureNames: [{ nameEN: 'Taawudh', nameTR: 'Besmele' }],
       definitionListTR: [
-        "Eûzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekatta Sübhâneke'den sonra gizlice okunur, sonraki rekatlarda Fâtiha'dan önce yalnız Besmele çekilir. İmama uyan Sübhâneke'den sonra bir şey okumaz.",
+        "Eûzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekatta Sübhâneke'den sonra gizlice okunur, sonraki rekatlarda Fâtiha'dan önce yalnız Besmele çekilir. İkindi ve yatsının ilk sünnetlerinin üçüncü rekatında da Sübhâneke'den sonra Eûzü Besmele çekilir. İmama uyan Sübhâneke'den sonra bir şey okumaz.",
       ],
       definitionListEN: [
         "Taawudh is saying \"A'udhu billahi minash-shaytanir-rajim\" (I seek refuge in Allah from Satan, the accursed); it is recited silently after Subhanaka in the first rakat, and in the third rakat of the 4-rakat first sunnah of Asr and of Isha, before the basmala and al-Fatiha; a follower behind an imam does not say it.",
@@ -35,7 +35,7 @@ function build(): SalatIllustrationKeyWords[] {
         "Tekbir, \"Allâhü ekber\" (Allah en büyüktür) demektir.",
         "Namaza başlarken alınan iftitah tekbiri namazın farzlarındandır; namaza bu tekbirle girilir.",
         "İftitah tekbirinde erkekler ellerini, avuç içleri kıbleye bakacak ve başparmakları kulak yumuşaklarına değecek şekilde kaldırır; kadınlar ellerini omuz hizasına kaldırır. Vitirde kunut tekbirinde ve bayram namazının zâid tekbirlerinde de eller böyle kaldırılır.",
-        "Rükûa eğilirken, secdeye inerken ve secdeden kalkarken de tekbir alınır; bu tekbirlerde eller kaldırılmaz.",
+        "Rükûa eğilirken, secdeye inerken, secdeden kalkarken ve sonraki rekata kalkarken de tekbir alınır; bu tekbirlerde eller kaldırılmaz.",
       ],
       definitionListEN: [
         "Takbir is saying \"Allahu Akbar\" (Allah is the Greatest); the opening takbir begins the prayer and is fard, and takbirs are also said when bowing for ruku, going down to sujud and rising from it, without raising the hands.",
@@ -49,7 +49,7 @@ function build(): SalatIllustrationKeyWords[] {
       definitionListTR: [
         "Kıyam, namazda kıbleye dönük olarak ayakta durmaktır; gücü yeten için namazın farzlarındandır.",
         "İftitah tekbirinden sonra erkekler sağ elini sol elinin üzerine koyarak göbeğin altında bağlar; kadınlar ellerini göğüslerinin üzerine koyar.",
-        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zamm-ı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susup imamı dinler.",
+        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zamm-ı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susar; imam sesli okuyorsa onu dinler.",
       ],
       definitionListEN: [
         "Qiyaam is standing upright in the prayer, facing the qibla; for one who is able to stand it is a fard of the prayer.",
