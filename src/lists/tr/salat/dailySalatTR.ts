@@ -8,7 +8,7 @@ import { SalatType, type Salat } from '../../../models/Salat';
 const RUKU =
   `"Allâhü ekber" diyerek Rüku'ya eğilinir; avuçlarla dizler kavranır, sırt ve baş düz tutulur ve üç defa "Sübhâne Rabbiye'l-azîm" denir.`;
 const RUKU_ILK =
-  `"Allâhü ekber" diyerek Rüku'ya eğilinir; avuçlarla dizler kavranır, sırt ve baş düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. Kadınlar hafifçe eğilir, parmaklarını bitiştirip ellerini dizlerine koyar.`;
+  `"Allâhü ekber" diyerek Rüku'ya eğilinir; açık parmaklarla dizler kavranır, sırt ve baş düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. Kadınlar hafifçe eğilir, parmaklarını bitiştirip ellerini dizlerine koyar.`;
 const KAVME =
   `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur; dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir.`;
 /** The rising from the bow on the pages of a fard: the follower says only the second phrase. */
@@ -72,7 +72,7 @@ function kadeUla(namaz: string): string {
 
 /** First sitting of a ghayr muakkadah sunnah: At-Tahiyyat with Salli and Barik. */
 function kadeUlaGayriMuekked(namaz: string): string {
-  return `İkinci secdeden sonra ka'de-i ûlâya oturulur (Tahiyyat) ve Ettehiyyâtü okunur; ${namaz} gayr-i müekked olduğu için ardından Allâhümme salli ve Allâhümme bârik de okunur.`;
+  return `İkinci secdeden sonra ka'de-i ûlâya oturulur (Tahiyyat) ve Ettehiyyâtü okunur; ${namaz} gayr-i müekked olduğu için ardından Allâhümme salli ve Allâhümme bârik de okunur. Sonra 3. rekata kalkılır.`;
 }
 
 /** The three steps of the last sitting, ending with the salam to both sides. */
