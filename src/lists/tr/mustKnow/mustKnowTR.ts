@@ -230,7 +230,7 @@ export function buildMustKnowListTR(): MustKnow[] {
         "4. Dişleri misvakla ya da fırçayla temizlemek",
         "5. Ağza üç defa su vermek",
         "6. Burna üç defa su verip temizlemek",
-        "7. Sakalı ve el ile ayak parmaklarının aralarını hilâllemek (ıslak parmaklarla aralarını ovmak)",
+        "7. Sakalı ve el ile ayak parmaklarının aralarını hilallemek (ıslak parmaklarla aralarını ovmak)",
         "8. Yıkanan her organı üçer defa yıkamak",
         "9. Başın tamamını bir defa meshetmek",
         "10. Kulakları meshetmek",
