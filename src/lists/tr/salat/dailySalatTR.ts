@@ -78,7 +78,7 @@ function kadeUlaGayriMuekked(namaz: string): string {
 /** The three steps of the last sitting, ending with the salam to both sides. */
 function kadeAhire(biten: string): string[] {
   return [
-    `İkinci secdeden sonra ka'de-i ahîreye oturulur (Tahiyyat) ve Ettehiyyâtü okunur.`,
+    `İkinci secdeden sonra ka'de-i ahîreye oturulur (Tahiyyat) ve Ettehiyyâtü okunur; "Eşhedü en lâ ilâhe" denirken sağ elin şehadet parmağı kaldırılır, "illallâh" denirken indirilir.`,
     SALAVAT_VE_RABBENA,
     `Baş önce Sağa çevrilip "Esselâmü aleyküm ve rahmetullâh" denir, sonra Sola çevrilip aynı selam verilir; ${biten}.`,
   ];
