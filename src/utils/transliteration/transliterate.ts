@@ -150,8 +150,9 @@ function closes(u: Pick<Reading, 'cons' | 'vowel' | 'gem'> | undefined): boolean
  * before ya with sukun ("Kureyş"), and in the word "resûl" as Turkish writes it ("Resûlullâh");
  * waw keeps e ("ve", "vekab") unless ayn or ha closes its syllable; between two thick letters it is a ("halaka",
  * "sadaka"); else e. Damma is u after the thick letters, ayn and ha, on a ra that opens the
- * word or follows such a u ("rusul", "uruben"), in a syllable closed by a thick letter with sukun ("mukmahûn") or by
- * ra or lam before sad, dad, ta or za, before ayn or ha ("Muhammed", "yedu'ul", "yuhyî", "mu'ridîn"), and before the heavy lam, else ü. Kasra
+ * word or follows such a u ("rusul", "uruben"), before a thick letter ("mukmahûn", "lilmusallîn", "futûr"; but not
+ * before the article's sun letter: "Allâhüssamed", "ve'amilüssâlihâti"), in a syllable closed by ra or lam before
+ * sad, dad, ta or za, before ayn or ha ("Muhammed", "yedu'ul", "yuhyî", "mu'ridîn"), and before the heavy lam, else ü. Kasra
  * is ı after sad, dad, ta, za and qaf, else i.
  */
 function trVowel(units: Reading[], i: number): string {
@@ -176,7 +177,7 @@ function trVowel(units: Reading[], i: number): string {
   if (v === 'u') {
     const afterThickU = before?.vowel === 'u' && (THICK.has(before.cons ?? '') || before.cons === 'ع');
     const thick = THICK.has(c) || c === 'ع' || c === 'ح' || (c === 'ر' && (!before || afterThickU))
-      || (!!next?.cons && !next.vowel && THICK.has(next.cons)) || nextCons === 'ع' || nextCons === 'ح'
+      || (THICK.has(nextCons) && !next?.sunLetter) || nextCons === 'ع' || nextCons === 'ح'
       || liquidBeforeThick;
     return thick || u.beforeHeavyName ? 'u' : 'ü';
   }

@@ -60,6 +60,8 @@ describe('transliteration of whole verses', () => {
     ['the article before hamza; ard with a', 99, 1, 'Idhaa zulzilatil ardu zilzaalahaa', 'İzâ zülziletil ardu zilzâlehâ'],
     ['a doubled ayn after damma', 107, 2, "Fadhaalikal ladhee yadu''ul yateem", "Fezâlikellezî yedu'ul yetîm"],
     ['hamza after the article at the pause', 108, 3, "Inna shaani'aka huwal abtar", "İnne şâni'eke hüvel ebter"],
+    ['Turkish u before a thick letter', 107, 4, 'Fawaylul lilmusalleen', 'Feveylün lilmusallîn'],
+    ['u before qaf, the pause on a long vowel', 56, 11, "Ulaaa'ikal muqarraboon", "Ülâ'ikel mukarrabûn"],
     ['Turkish resûl', 36, 30,
       "Yaahasratan 'alal 'ibaadi maa ya'teehim mir rasoolin illaa kaanoo bihee yastahzi'oon",
       "Yâhasraten alel'ibâdi mâ ye'tîhim min resûlin illâ kânû bihî yestehzi'ûn"],
