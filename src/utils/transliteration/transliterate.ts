@@ -235,11 +235,10 @@ function renderUnit(units: Reading[], i: number, edition: Edition, latinStart: b
   return out;
 }
 
-function renderUnits(units: Reading[], from: number, edition: Edition, latinStartAt: ReadonlySet<number>): string {
+/** The units of a word written on to the word before it: none of them opens a Latin word ("ve eni'büdûnî"). */
+function renderJoined(units: Reading[], edition: Edition): string {
   let out = '';
-  for (let i = from; i < units.length; i += 1) {
-    out += renderUnit(units, i, edition, latinStartAt.has(i) || (i === from && out === ''));
-  }
+  for (let i = 0; i < units.length; i += 1) out += renderUnit(units, i, edition, false);
   return out;
 }
 
@@ -289,7 +288,7 @@ export function transliterate(text: string, edition: Edition, options: Translite
       const moonLam = edition === 'tr' && w.word.wasl === 'article' && first.articleLam
         && w.units[from + 1]?.cons !== 'ع';
       if ((edition === 'tr' && !moonLam) || w.word.wasl === 'name') {
-        appendToLast(renderUnits(w.units, 0, edition, new Set([-1])));
+        appendToLast(renderJoined(w.units, edition));
         return;
       }
       if (moonLam) {

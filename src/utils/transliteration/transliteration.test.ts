@@ -97,6 +97,11 @@ describe('transliteration of whole verses', () => {
     expect(transliterate(text, 'tr')).toContain('ev lehveninfaddû ileyhâ');
   });
 
+  it('Turkish keeps the ayn of a word it writes on to the one before (36:61 "wa ani\'budoonee")', () => {
+    expect(transliterate(verse(36, 61), 'tr')).toMatch(/^Ve eni'b/u);
+    expect(transliterate(verse(36, 61), 'en')).toMatch(/^Wa-ani' budoonee /u);
+  });
+
   it('a long vowel before hamzat al-wasl is shortened (1:7 "wa lad daaalleen")', () => {
     expect(transliterate(verse(1, 7), 'en')).toMatch(/ walad daaalleen$/u);
     expect(transliterate(verse(1, 7), 'tr')).toMatch(/ veleddâllîn$/u);

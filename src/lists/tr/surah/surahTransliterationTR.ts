@@ -74,7 +74,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Selâmün kavlen min rabbin rahîm",
     "Vemtâzül yevme eyyühel mücrimûn",
     "Elem a'hed ileyküm yâbenî âdeme en lâ ta'büdüşşeytâne innehû leküm adüvvün mübîn",
-    "Ve enibüdûnî hâzâ sırâtun müstakîm",
+    "Ve eni'büdûnî hâzâ sırâtun müstakîm",
     "Velekad edalle minküm cibillen kesîren efelem tekûnû ta'kılûn",
     "Hâzihî cehennemülletî küntüm tû'adûn",
     "İslevhel yevme bimâ küntüm tekfürûn",
