@@ -107,6 +107,19 @@ describe('the translation files', () => {
     for (const table of [en, tr]) for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
   });
 
+  it.each([
+    ['prayers', 'PraysTileHeader', 'PrayPageHeader', 'prayPageSummary'],
+    ['surahs', 'SurahsTileHeader', 'SurahPageHeader', 'surahPageSummary'],
+    ['ablution', 'AblutionTileHeader', 'WuduPageHeader', 'wuduPageSummary'],
+    ['must-know', 'MustKnowTileHeader', 'MustKnowPageHeader', 'mustKnowPageSummary'],
+  ] as const)('names the %s section alike on its tile, its list header and its reward screen', (_, tile, header, reward) => {
+    for (const table of [en, tr]) expect([table[header], table[reward]]).toEqual([table[tile], table[tile]]);
+  });
+
+  it('calls the prayers section "Duas" in English', () => {
+    expect([en.PraysTileHeader, en.PrayPageHeader, en.prayPageSummary]).toEqual(['Duas', 'Duas', 'Duas']);
+  });
+
   it.each(Object.entries(LABEL_TEXTS))('label %s reads "%s" in English and Turkish', (key, [english, turkish]) => {
     expect([en[key as keyof typeof LABEL_TEXTS], tr[key as keyof typeof LABEL_TEXTS]]).toEqual([english, turkish]);
   });
