@@ -106,3 +106,48 @@ describe('the landing screen', () => {
     expect(StyleSheet.flatten(within(tile).getByText(en.PrayerTileHeader).props.style).fontSize).toBeCloseTo(1.1 * 14);
   });
 });
+
+/**
+ * The system back key as Android delivers it: the newest listener first, until one consumes it; when
+ * none does, the app is closed.
+ */
+function androidBackKey() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  return {
+    exitApp,
+    press: () =>
+      act(() => {
+        for (const listener of [...listeners].reverse()) if (listener() === true) return;
+        BackHandler.exitApp();
+      }),
+  };
+}
+
+describe('the system back key', () => {
+  it('keeps the only landing screen and the app open', async () => {
+    const back = androidBackKey();
+    const { navigationRef } = await renderApp();
+    back.press();
+    back.press();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(stackOf(navigationRef)).toEqual(['landingPage']);
+    expect(screen.getByRole('button', { name: en.PrayerTileHeader })).toBeTruthy();
+  });
+
+  it('still closes a screen above the landing screen, then stops at the landing screen', async () => {
+    const back = androidBackKey();
+    const { navigationRef } = await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: en.AsmaUlTileHeader }));
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'esmaQuotePage']);
+    back.press();
+    expect(stackOf(navigationRef)).toEqual(['landingPage']);
+    back.press();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(stackOf(navigationRef)).toEqual(['landingPage']);
+  });
+});

@@ -1,6 +1,6 @@
-import { usePreventRemove } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
 import { isUserAdsFree } from '../../appState';
@@ -44,6 +44,14 @@ export function LandingPage() {
   useEffect(checkInAppReview, []);
   // The landing screen is never popped: the system back action and back gestures are refused.
   usePreventRemove(true, () => {});
+  // The navigator lets the system back leave the app when it cannot go back; while a landing screen
+  // is in front, back is consumed here, so the only landing screen stays as well.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
 
   if (pageState !== LandingPageState.Idle) {
     return (
