@@ -151,3 +151,56 @@ describe('the system back key', () => {
     expect(stackOf(navigationRef)).toEqual(['landingPage']);
   });
 });
+
+describe('double taps on the landing tiles and the screen-wide buttons', () => {
+  it.each([
+    ['an unlocked tile', true, en.AsmaUlTileHeader, 'esmaQuotePage'],
+    ['a locked tile', false, `${en.AblutionTileHeader}, locked`, 'rewardInfoPage'],
+  ])('%s pushes one page and sends one event', async (_, adsFree, name, route) => {
+    const { navigationRef } = await renderApp({ adsFree });
+    const tile = screen.getByRole('button', { name });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await act(async () => {});
+    expect(stackOf(navigationRef)).toEqual(['landingPage', route]);
+    expect(fakes.events).toHaveLength(1);
+  });
+
+  it('ignores a tap on another tile while the first one opens, and opens again once back', async () => {
+    const { navigationRef } = await renderApp({ adsFree: false });
+    const names = screen.getByRole('button', { name: en.AsmaUlTileHeader });
+    const wudu = screen.getByRole('button', { name: `${en.AblutionTileHeader}, locked` });
+    fireEvent.press(wudu);
+    fireEvent.press(names);
+    await act(async () => {});
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'rewardInfoPage']);
+    expect(lastSelectedMenuRoute).toBe('wuduPageSummary');
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(names);
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'esmaQuotePage']);
+  });
+
+  it('lets a tile on a route that opens nothing be tapped again at once', async () => {
+    await renderApp();
+    const surahs = screen.getByRole('button', { name: en.SurahsTileHeader });
+    fireEvent.press(surahs);
+    await act(async () => {});
+    fireEvent.press(surahs);
+    expect(fakes.events).toEqual(['surahPageSummary', 'surahPageSummary']);
+  });
+
+  it.each([
+    ['the header\'s about-ads icon', en.AboutAdsLabel, 'aboutAdsPage'],
+    ['the home button', en.HomeLabel, 'landingPage'],
+  ])('%s opens one page for a double tap', async (_, label, route) => {
+    const { navigationRef } = await renderApp({ adsFree: false });
+    act(() => navigationRef.dispatch(StackActions.push('dailySalatPageSummary')));
+    const button = (await screen.findAllByRole('button', { name: label })).at(-1);
+    if (!button) throw new Error(`no ${label} button`);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary', route]);
+  });
+});
