@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import type * as ReactNative from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../../jest/fakes/platform';
@@ -196,6 +197,22 @@ describe('the key word dialog', () => {
     const dialog = await dialogFor(word, language);
     expect(within(dialog).queryAllByLabelText(trimKey(word))).toHaveLength(pictures);
     expect(within(dialog).queryAllByText(/^\* /)).toHaveLength(lines);
+  });
+
+  it.each([
+    ['Takbir', 412, 915, 380, 600],
+    ['Takbir', 412, 500, 380, 468],
+    ['Takbir', 360, 640, 328, 600],
+    ['Iqamah.', 412, 500, 380, 468],
+    ['Iqamah.', 412, 915, 380, 500],
+    ['Ruku', 412, 915, 380, 380],
+    ['Ruku', 800, 360, 328, 328],
+  ])('%s on a %dx%d window is %d wide and %d high, inside the screen', async (word, width, height, boxWidth, boxHeight) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    const dialog = await dialogFor(word);
+    const box = StyleSheet.flatten(within(dialog).getByTestId('illustration-box').props.style as ViewStyle);
+    expect([box.width, box.height]).toEqual([boxWidth, boxHeight]);
   });
 
   it('shows the picture of the other language\'s entry for a word named only there', async () => {
