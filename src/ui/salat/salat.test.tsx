@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type useWindowDimensions, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../../jest/fakes/platform';
@@ -209,7 +208,7 @@ describe('the key word dialog', () => {
     ['Ruku', 800, 360, 328, 328],
   ])('%s on a %dx%d window is %d wide and %d high, inside the screen', async (word, width, height, boxWidth, boxHeight) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    jest.spyOn(require('react-native') as { useWindowDimensions: typeof useWindowDimensions }, 'useWindowDimensions').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     const dialog = await dialogFor(word);
     const box = StyleSheet.flatten(within(dialog).getByTestId('illustration-box').props.style as ViewStyle);
     expect([box.width, box.height]).toEqual([boxWidth, boxHeight]);
