@@ -113,6 +113,17 @@ describe('the section screen', () => {
     expect(screen.getByRole('button', { name: isha.sections![3]!.rakats[0]!.title })).toBeTruthy();
   });
 
+  it('scrolls the introduction with the sections, as the head of their list', async () => {
+    await openList('Other Prayers');
+    await act(async () => fireEvent.press(screen.getByText('Salat al Jumah')));
+    const jumah = SalatListEN.otherSalatListEN.find((s) => s.title === 'Salat al Jumah')!;
+    const list = screen.getByTestId('section-list');
+    expect(within(list).getByText('About this prayer')).toBeTruthy();
+    expect(within(list).getByText(jumah.description)).toBeTruthy();
+    expect(within(list).getByText('Tap a part to learn it step by step')).toBeTruthy();
+    for (const section of jumah.sections!) expect(within(list).getByRole('button', { name: section.title })).toBeTruthy();
+  });
+
   it('shows a definition-only entry whole, and seven presses take its size round the cycle to 1.1', async () => {
     await openList('Other Prayers');
     await act(async () => fireEvent.press(screen.getByText('Salat al Qada')));
