@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type useWindowDimensions, type ViewStyle } from 'react-native';
+import type { withTiming } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../../jest/fakes/platform';
@@ -11,6 +12,7 @@ import { SalatListTR } from '../../lists/tr/SalatListTR';
 import { NamazProvider } from '../../providers/namazProvider';
 import { AdMobService } from '../../service/ads';
 import { trimKey } from '../../utils/utils';
+import { bounceInOut } from '../common/curves';
 
 const fontSize = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style as TextStyle).fontSize ?? 0;
 
@@ -175,6 +177,23 @@ describe('the step pages', () => {
     expect(screen.queryByTestId('illustration-dialog')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Change text size' }));
     expect(screen.getAllByText(/^1 - /).length).toBeGreaterThan(0);
+  });
+
+  it('starts the next button\'s entrance on the bounce-in-out curve when its page comes into view, each time', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const timing = jest.spyOn(require('react-native-reanimated') as { withTiming: typeof withTiming }, 'withTiming');
+    const started = () => timing.mock.calls.filter(([, config]) => config?.duration === 2500).map(([, config]) => config?.easing);
+    const witr = SalatListEN.dailySalatListEN[4]!.sections![3]!;
+    await openSection('Daily Prayers', 'Isha', witr.title);
+    const [first, second, third] = witr.rakats;
+    // the second page, with its own next button, is built beside the first
+    expect(started()).toEqual([bounceInOut]);
+    fireEvent.press(screen.getByRole('button', { name: second!.title }));
+    expect(screen.getByRole('button', { name: third!.title })).toBeTruthy();
+    expect(started()).toEqual([bounceInOut, bounceInOut]);
+    fireEvent.press(screen.getByRole('button', { name: second!.title }));
+    expect(screen.getByRole('button', { name: first!.title })).toBeTruthy();
+    expect(started()).toEqual([bounceInOut, bounceInOut, bounceInOut]);
   });
 
   it('shows the single Turkish funeral page without a next button', async () => {
