@@ -72,6 +72,7 @@ describe('the ablution guide in English', () => {
 
     await swipeLeft(page, page.getByTestId('wudu-pager'));
     await heading(page, 'Cleaning the Nose.').waitFor();
+    await page.waitForTimeout(1100); // the button row's entrance, which starts as the page comes into view
     assert.deepEqual(await seriousViolations(page), []);
     assert.deepEqual(errors, []);
   });
