@@ -1,0 +1,34 @@
+// Metro for phones and the web export.
+//  - Inline requires: a module's imports run at their first use instead of when the module loads, so
+//    the Hermes bundle on phones runs little more than the landing screen's code at start.
+//  - Pictures on the web: code names the PNG (`assets/images/…/name.png`); when `npm run images` has
+//    written a WebP twin beside it, the web export ships the WebP instead. Phones keep the PNG.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+const picturesDir = path.join(__dirname, 'assets', 'images') + path.sep;
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'assetFiles') {
+    const files = resolution.filePaths.map((file) => {
+      if (!file.startsWith(picturesDir) || !file.endsWith('.png')) return file;
+      const webp = `${file.slice(0, -'.png'.length)}.webp`;
+      return fs.existsSync(webp) ? webp : file;
+    });
+    return { ...resolution, filePaths: files };
+  }
+  return resolution;
+};
+
+module.exports = config;
