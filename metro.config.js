@@ -3,7 +3,6 @@
 //    the Hermes bundle on phones runs little more than the landing screen's code at start.
 //  - Pictures on the web: code names the PNG (`assets/images/…/name.png`); when `npm run images` has
 //    written a WebP twin beside it, the web export ships the WebP instead. Phones keep the PNG.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');

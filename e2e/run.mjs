@@ -1,10 +1,11 @@
-// Runs the browser suite: exports the web build to $E2E_DIST or dist/ (unless E2E_SKIP_EXPORT=1 and it exists),
+// Runs the browser suite: exports the web edition (npm run web:export) to $E2E_DIST or dist/ (unless E2E_SKIP_EXPORT=1 and it exists),
 // serves it on 127.0.0.1 and runs e2e/tests with node's test runner against it.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { findChromium } from './browser.mjs';
 import { serve } from '../scripts/serve-web.mjs';
+import { exportWeb } from '../scripts/web-finish.mjs';
 
 try {
   findChromium();
@@ -15,7 +16,8 @@ try {
 
 const dist = process.env.E2E_DIST ?? 'dist';
 if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync(`${dist}/index.html`))) {
-  execSync(`npx expo export -p web --output-dir ${dist}`, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+  // the complete edition, as `npm run web:export` writes it (offline worker, manifest, fonts)
+  await exportWeb(dist);
 }
 
 const { server, url } = await serve(dist);

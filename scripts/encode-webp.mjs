@@ -3,6 +3,7 @@
 // `toBlob('image/webp')`), driven by playwright-core, so no image library is needed. A twin is kept
 // only when it is clearly smaller than its PNG; otherwise an old twin is removed.
 //   node scripts/encode-webp.mjs [--quality 0.9]
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -8,7 +8,6 @@
 //  - paths that are not files get index.html (the app routes in the browser).
 // With --build it exports first (npm run web:export).
 // Usage: node scripts/serve-web.mjs [--build] [--port 8081] [--dir dist]
-import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -153,7 +152,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   const dir = arg('--dir', 'dist');
   if (args.includes('--build') || !existsSync(join(dir, 'index.html'))) {
-    execSync(`npm run --silent web:export -- --output-dir ${dir}`, { stdio: 'inherit' });
+    const { exportWeb } = await import('./web-finish.mjs');
+    await exportWeb(dir);
   }
   const { url } = await serve(dir, Number(arg('--port', '8081')));
   console.log(`Velmora is running at ${url}`);

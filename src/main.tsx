@@ -14,6 +14,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
+import { serviceWorker } from './service/platform/serviceWorker';
 import { startUp } from './startUp';
 import { AboutAdsPage } from './ui/aboutAdsPage';
 import { EsmaQuotePage } from './ui/esmaQuotePage';
@@ -29,6 +30,7 @@ import { RewardInfoPage } from './ui/rewardInfoPage';
 import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/theme';
 import { WuduPageDetail } from './ui/wuduPageDetail';
 import { WuduPageSummary } from './ui/wuduPageSummary';
+import { markFirstFrameShown } from './utils/firstFrame';
 import { activeLanguageCode } from './utils/language';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -116,6 +118,17 @@ export function main(): ComponentType {
         alive = false;
       };
     }, []);
+    useEffect(() => {
+      if (!ready) return;
+      // the root's first frame is on screen one animation frame after its commit: deferred work may start
+      const frame = requestAnimationFrame(() => {
+        setTimeout(() => {
+          markFirstFrameShown();
+          serviceWorker.register();
+        }, 0);
+      });
+      return () => cancelAnimationFrame(frame);
+    }, [ready]);
     return ready ? <VelmoraApp /> : <View style={styles.blank} />;
   };
 }

@@ -11,6 +11,7 @@ import type { InAppReviewAdapter } from '../../src/service/platform/inAppReview.
 import type { OrientationAdapter } from '../../src/service/platform/orientation.types';
 import type { PreferenceStoreAdapter } from '../../src/service/platform/preferenceStore.types';
 import type { RandomAdapter } from '../../src/service/platform/random.types';
+import type { ServiceWorkerAdapter } from '../../src/service/platform/serviceWorker.types';
 import type { UrlLauncherAdapter } from '../../src/service/platform/urlLauncher.types';
 
 export class FakePlayer implements StreamingPlayerAdapter {
@@ -68,6 +69,8 @@ function createState() {
     randomInts: [] as number[],
     randomBools: [] as boolean[],
     player: new FakePlayer(),
+    arabicFontLoads: 0,
+    serviceWorkerRegistrations: 0,
   };
 }
 
@@ -128,7 +131,18 @@ export const random = {
   nextBool: () => fakes.randomBools.shift() ?? Math.random() < 0.5,
 } satisfies RandomAdapter;
 
-export const fonts = { loadAppFonts: async () => {} } satisfies FontsAdapter;
+export const fonts = {
+  loadAppFonts: async () => {},
+  loadArabicFont: async () => {
+    fakes.arabicFontLoads += 1;
+  },
+} satisfies FontsAdapter;
+
+export const serviceWorker = {
+  register: () => {
+    fakes.serviceWorkerRegistrations += 1;
+  },
+} satisfies ServiceWorkerAdapter;
 
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   return fakes.player;
