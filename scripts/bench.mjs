@@ -13,7 +13,8 @@
 //    pages in the browser.
 // The machine may be shared: compare figures within one run.
 // Usage: npm run bench [-- --runs 10] [--lighthouse 3] [--baseline /path/to/older/checkout]
-import { execFileSync, execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -126,12 +127,17 @@ function jsSize(distDir, paths) {
   return { raw, gz };
 }
 
-/** Lighthouse mobile with its default settings, run against Debian's Chromium. */
-function lighthouse(url) {
+const execFileAsync = promisify(execFile);
+
+/**
+ * Lighthouse mobile with its default settings, run against Debian's Chromium (in a child process that
+ * runs while this one keeps serving the pages).
+ */
+async function lighthouse(url) {
   const flags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const runs = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-    const json = execFileSync(
+    const { stdout: json } = await execFileAsync(
       process.execPath,
       [
         require.resolve('lighthouse/cli/index.js'),
@@ -280,7 +286,7 @@ try {
     const lh = {};
     const failed = {};
     for (const app of apps) {
-      const r = lighthouse(app.url);
+      const r = await lighthouse(app.url);
       lh[app.name] = {
         performance: r.performance,
         accessibility: r.accessibility,

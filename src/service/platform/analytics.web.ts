@@ -17,10 +17,7 @@ let log: LogFn = toConsole;
  */
 async function startBackEnd(config: NonNullable<typeof settings.firebaseWeb>): Promise<LogFn> {
   await afterFirstFrame();
-  const [{ initializeApp }, { getAnalytics, isSupported, logEvent }] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/analytics'),
-  ]);
+  const { initializeApp, getAnalytics, isSupported, logEvent } = await import('./analytics.firebaseSdk.web');
   if (!(await isSupported())) return toConsole;
   const instance = getAnalytics(initializeApp(config));
   return async (name) => {
