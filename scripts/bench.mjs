@@ -195,7 +195,12 @@ async function tapToContent(url) {
       async (page, throttle) => {
         await page.goto(url);
         await page.getByRole('button', { name: screen.tile, exact: true }).waitFor();
-        await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 5000 })));
+        // idle includes the offline worker's first install (it fetches the whole edition once)
+        await page.evaluate(async () => {
+          await new Promise((done) => setTimeout(done, 1000));
+          if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
+          await new Promise((done) => requestIdleCallback(() => done(), { timeout: 5000 }));
+        });
         await page.waitForTimeout(500);
         await throttle();
         const start = performance.now();

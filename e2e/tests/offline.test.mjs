@@ -2,6 +2,8 @@
 // the network gone a reload still starts the app, and the lessons open in both languages with their
 // pictures and fonts.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { launch } from '../browser.mjs';
@@ -78,6 +80,23 @@ const LESSONS = {
   },
 };
 
+/** A recitation host on another origin (another port): answers byte ranges, allows the app's origin. */
+function startRecitationHost() {
+  const body = Buffer.alloc(64 * 1024, 7);
+  const seen = [];
+  const server = createServer((req, res) => {
+    const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Range', 'Access-Control-Expose-Headers': 'Content-Range' };
+    if (req.method === 'OPTIONS') return res.writeHead(204, cors).end();
+    seen.push({ url: req.url, range: req.headers.range });
+    const m = /bytes=(\d+)-(\d+)/.exec(req.headers.range ?? '');
+    if (!m) return res.writeHead(200, { ...cors, 'Content-Type': 'audio/mpeg', 'Content-Length': body.length }).end(body);
+    const [start, end] = [Number(m[1]), Number(m[2])];
+    res.writeHead(206, { ...cors, 'Content-Type': 'audio/mpeg', 'Content-Range': `bytes ${start}-${end}/${body.length}`, 'Content-Length': end - start + 1 });
+    res.end(body.subarray(start, end + 1));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, seen, url: `http://127.0.0.1:${server.address().port}` })));
+}
+
 describe('the web edition offline', () => {
   let browser;
   let context;
@@ -101,11 +120,31 @@ describe('the web edition offline', () => {
       for (let i = 0; i < 200 && !navigator.serviceWorker.controller; i += 1) await new Promise((r) => setTimeout(r, 50));
       if (!navigator.serviceWorker.controller) throw new Error('the offline worker does not control the page');
     });
-    await context.setOffline(true);
   });
   after(() => browser?.close());
 
+  it('leaves recitations from other origins to the network: byte ranges pass through, nothing is cached', async () => {
+    const host = await startRecitationHost();
+    try {
+      const answer = await page.evaluate(async (url) => {
+        const r = await fetch(url, { headers: { Range: 'bytes=100-1123' } });
+        const cached = [];
+        for (const name of await caches.keys()) {
+          for (const req of await (await caches.open(name)).keys()) cached.push(req.url);
+        }
+        return { status: r.status, range: r.headers.get('Content-Range'), bytes: (await r.arrayBuffer()).byteLength, cached };
+      }, `${host.url}/recitations/1.mp3`);
+      assert.deepEqual({ status: answer.status, range: answer.range, bytes: answer.bytes }, { status: 206, range: 'bytes 100-1123/65536', bytes: 1024 });
+      assert.deepEqual(host.seen, [{ url: '/recitations/1.mp3', range: 'bytes=100-1123' }]);
+      assert.ok(answer.cached.length > 0, 'the precache is there');
+      assert.deepEqual(answer.cached.filter((u) => u.startsWith(host.url) || /\.mp3/.test(u)), []);
+    } finally {
+      host.server.close();
+    }
+  });
+
   it('starts again after a reload without a network', async () => {
+    await context.setOffline(true);
     await page.reload();
     await button(page, 'Daily Prayers').waitFor();
     // the network is really gone: what the worker does not hold cannot be fetched

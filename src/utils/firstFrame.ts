@@ -16,7 +16,16 @@ export function markFirstFrameShown(): void {
   markShown();
 }
 
+let released: Promise<void> | undefined;
+
 /** Resolves after the root's first frame (or after `FIRST_FRAME_WAIT_MS`, whichever comes first). */
 export function afterFirstFrame(): Promise<void> {
-  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, FIRST_FRAME_WAIT_MS))]);
+  released ??= Promise.race([
+    shown,
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, FIRST_FRAME_WAIT_MS);
+      void shown.then(() => clearTimeout(timer));
+    }),
+  ]);
+  return released;
 }
