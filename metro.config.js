@@ -1,6 +1,7 @@
 // Metro for phones and the web export.
-//  - Inline requires on phones: a module's imports run at their first use instead of when the module
-//    loads, so the Hermes bundle runs little more than the landing screen's code at start.
+//  - Inline requires: a module's imports run at their first use instead of when the module loads, so
+//    the start runs little more than the landing screen's code (index.ts imports expo-modules-core
+//    first for the globals the Expo modules' web code expects).
 //  - Pictures on the web: code names the PNG (`assets/images/…/name.png`); when `npm run images` has
 //    written a WebP twin beside it, the web export ships the WebP instead. Phones keep the PNG.
 const fs = require('node:fs');
@@ -9,10 +10,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  // phones only: on the web, modules that set up globals as a side effect of being imported
-  // (expo-modules-core's `globalThis.expo`) must run in their import order
-  transform: { experimentalImportSupport: false, inlineRequires: platform !== 'web' },
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 const picturesDir = path.join(__dirname, 'assets', 'images') + path.sep;
