@@ -184,7 +184,7 @@ export const SCREENS = [
   { name: 'other prayers', tile: 'Other Prayers', content: (p) => p.getByRole('button', { name: 'Salat al Qada' }) },
   { name: 'ablution', tile: 'Ablution', content: (p) => p.getByRole('button', { name: 'Tayammum', exact: true }) },
   { name: 'must know', tile: 'Must Know', content: (p) => p.getByRole('button', { name: /^What is Fard\?, / }) },
-  { name: 'the 99 Names', tile: 'Asma ul Husna', content: (p) => p.getByText('Ar Rahmaan', { exact: true }) },
+  { name: 'the 99 Names', tile: 'Asma ul Husna', content: (p) => p.getByText('Ar Rahmaan', { exact: true }).filter({ visible: true }) },
 ];
 
 /** Tap-to-content of each screen, after the app has started and gone idle (4x CPU). */

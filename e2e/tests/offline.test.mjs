@@ -51,7 +51,7 @@ const LESSONS = {
     },
     async names(page) {
       await button(page, 'Asma ul Husna').click();
-      await page.getByText('Ar Rahmaan', { exact: true }).waitFor();
+      await page.getByText('Ar Rahmaan', { exact: true }).filter({ visible: true }).waitFor();
     },
   },
   tr: {
@@ -75,7 +75,7 @@ const LESSONS = {
     },
     async names(page) {
       await button(page, "Esmaü'l-Hüsna").click();
-      await page.getByText('ALLAH c.c.', { exact: true }).waitFor();
+      await page.getByText('ALLAH c.c.', { exact: true }).filter({ visible: true }).waitFor();
     },
   },
 };
@@ -116,7 +116,8 @@ describe('the web edition offline', () => {
     await button(page, 'Daily Prayers').waitFor();
     // the worker has installed (its precache is complete) and controls the page
     await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
+      const late = new Promise((_, fail) => setTimeout(() => fail(new Error('no offline worker became active within 20 s')), 20000));
+      await Promise.race([navigator.serviceWorker.ready, late]);
       for (let i = 0; i < 200 && !navigator.serviceWorker.controller; i += 1) await new Promise((r) => setTimeout(r, 50));
       if (!navigator.serviceWorker.controller) throw new Error('the offline worker does not control the page');
     });
