@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler';
+// sets up `globalThis.expo`, which the Expo modules' web code reads when it loads; with inline
+// requires nothing else would run it before them
+import 'expo-modules-core';
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/main';

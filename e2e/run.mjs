@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { startAudioServer } from './audio-server.mjs';
 import { findChromium } from './browser.mjs';
 import { serve } from '../scripts/serve-web.mjs';
+import { finishWebExport } from '../scripts/web-finish.mjs';
 
 try {
   findChromium();
@@ -76,6 +77,8 @@ if (!(wantReuse && port === exported)) {
   };
   env.TMPDIR = metroTmpDir(env);
   execSync(`npx expo export -p web --output-dir ${dist}`, { stdio: 'inherit', env });
+  // the complete edition, as `npm run web:export` writes it (offline worker, manifest, fonts)
+  await finishWebExport(dist);
   writeFileSync(stamp, String(port));
 }
 

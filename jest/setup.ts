@@ -13,6 +13,7 @@ jest.mock('../src/service/platform/random', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/fonts', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/audioPlayer', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/toast', () => require('./fakes/platform'));
+jest.mock('../src/service/platform/serviceWorker', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/mobileAds', () => require('./fakes/mobileAds'));
 
 // UI libraries without their native halves.

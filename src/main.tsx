@@ -15,6 +15,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from './config/settings';
 import { interfaceLanguage } from './i18n/language';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
+import { serviceWorker } from './service/platform/serviceWorker';
 import { startUp } from './startUp';
 import { AboutAdsPage } from './ui/ads/aboutAdsPage';
 import { RewardInfoPage } from './ui/ads/rewardInfoPage';
@@ -30,6 +31,7 @@ import { NamazPageSectionSummary } from './ui/salat/namazPageSectionSummary';
 import { OtherSalatPageSummary } from './ui/salat/otherSalatPageSummary';
 import { WuduPageDetail } from './ui/wudu/wuduPageDetail';
 import { WuduPageSummary } from './ui/wudu/wuduPageSummary';
+import { markFirstFrameShown } from './utils/firstFrame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -106,6 +108,17 @@ export function main(): ComponentType {
         alive = false;
       };
     }, []);
+    useEffect(() => {
+      if (!ready) return;
+      // the root's first frame is on screen one animation frame after its commit: deferred work may start
+      const frame = requestAnimationFrame(() => {
+        setTimeout(() => {
+          markFirstFrameShown();
+          serviceWorker.register();
+        }, 0);
+      });
+      return () => cancelAnimationFrame(frame);
+    }, [ready]);
     return ready ? <VelmoraApp /> : <View style={styles.blank} />;
   };
 }

@@ -12,6 +12,7 @@ import type { OrientationAdapter } from '../../src/service/platform/orientation.
 import type { PreferenceStoreAdapter } from '../../src/service/platform/preferenceStore.types';
 import type { RandomAdapter } from '../../src/service/platform/random.types';
 import type { ToastAdapter, ToastLength } from '../../src/service/platform/toast.types';
+import type { ServiceWorkerAdapter } from '../../src/service/platform/serviceWorker.types';
 import type { UrlLauncherAdapter } from '../../src/service/platform/urlLauncher.types';
 
 /**
@@ -107,6 +108,8 @@ function createState() {
     player: new FakePlayer(),
     /** Toasts shown, oldest first. */
     toasts: [] as { message: string; length: ToastLength }[],
+    arabicFontLoads: 0,
+    serviceWorkerRegistrations: 0,
   };
 }
 
@@ -189,7 +192,18 @@ export const toast = {
   },
 } satisfies ToastAdapter;
 
-export const fonts = { loadAppFonts: async () => {} } satisfies FontsAdapter;
+export const fonts = {
+  loadAppFonts: async () => {},
+  loadArabicFont: async () => {
+    fakes.arabicFontLoads += 1;
+  },
+} satisfies FontsAdapter;
+
+export const serviceWorker = {
+  register: () => {
+    fakes.serviceWorkerRegistrations += 1;
+  },
+} satisfies ServiceWorkerAdapter;
 
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   return fakes.player;

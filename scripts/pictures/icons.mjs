@@ -103,6 +103,11 @@ export const appIcons = {
   // Shown centred on the white splash screen: the emblem on a rounded navy tile.
   'splash-icon': () =>
     doc(1024, 1024, [path(roundRect(112, 112, 800, 800, 180), { fill: NAVY }), ...emblemSvg('#FFFFFF', { scale: 0.72 })]),
+  // Web app manifest icons: the phone icon (navy square) for the browser's own masks, and a maskable
+  // one whose emblem stays inside the central safe circle (80 % of the width) of any mask.
+  'icon-192': () => appIcons.icon(),
+  'icon-512': () => appIcons.icon(),
+  'icon-maskable-512': () => doc(1024, 1024, [`<rect width="1024" height="1024" fill="${NAVY}"/>`, ...emblemSvg('#FFFFFF', { scale: 0.7 })]),
   favicon: () =>
     doc(48, 48, [path(roundRect(0, 0, 1024, 1024, 200), { fill: NAVY }), ...emblemSvg('#FFFFFF', { scale: 1.02, detail: false })], {
       viewBox: '0 0 1024 1024',

@@ -1,6 +1,6 @@
 // Every picture the app ships: its PNG path under assets/, its size in pixels and where its SVG
 // source lives. Pictures under assets/images/ keep the same relative path under assets/svg/;
-// the app icons (directly under assets/) have their sources in assets/svg/app/.
+// the app icons (directly under assets/) and the web manifest icons (assets/web/) have their sources in assets/svg/app/.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -52,6 +52,10 @@ export const pictures = [
   square('adaptive-icon.png', 1024),
   square('splash-icon.png', 1024),
   square('favicon.png', 48),
+  // the web edition's manifest icons (copied into the export by scripts/web-finish.mjs)
+  square('web/icon-192.png', 192),
+  square('web/icon-512.png', 512),
+  square('web/icon-maskable-512.png', 512),
 ];
 
 /** Path of the SVG source of a PNG (both relative to assets/). */

@@ -1,26 +1,43 @@
 import { settings } from '../../config/settings';
+import { afterFirstFrame } from '../../utils/firstFrame';
 import type { AnalyticsAdapter } from './analytics.types';
 
 type LogFn = (name: string) => Promise<void>;
 
-/** Until the back end is up (or when no web Firebase configuration is set) events go to the console. */
-let log: LogFn = async (name) => {
+const toConsole: LogFn = async (name) => {
   console.log(`analytics event: ${name}`);
 };
+
+/** Without a web Firebase configuration (or where the browser does not support it) events go to the console. */
+let log: LogFn = toConsole;
+
+/**
+ * Loads the firebase JS SDK (its own chunks) and starts it. Runs after the first frame: the start
+ * only waits for the decision to use it, not for the SDK.
+ */
+async function startBackEnd(config: NonNullable<typeof settings.firebaseWeb>): Promise<LogFn> {
+  await afterFirstFrame();
+  const { initializeApp, getAnalytics, isSupported, logEvent } = await import('./analytics.firebaseSdk.web');
+  if (!(await isSupported())) return toConsole;
+  const instance = getAnalytics(initializeApp(config));
+  return async (name) => {
+    logEvent(instance, name);
+  };
+}
 
 export const analytics = {
   initialise: async () => {
     const config = settings.firebaseWeb;
     if (!config) return;
-    const [{ initializeApp }, { getAnalytics, isSupported, logEvent }] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/analytics'),
-    ]);
-    if (!(await isSupported())) return;
-    const instance = getAnalytics(initializeApp(config));
-    log = async (name) => {
-      logEvent(instance, name);
-    };
+    const backEnd = startBackEnd(config).catch((error: unknown) => {
+      console.log(`Analytics back end not initialised: ${String(error)}`);
+      return toConsole;
+    });
+    // events of the first moments wait for the SDK and are then logged in order
+    log = (name) => backEnd.then((ready) => ready(name));
+    void backEnd.then((ready) => {
+      log = ready;
+    });
   },
   logEvent: (name) => log(name),
 } satisfies AnalyticsAdapter;

@@ -1,12 +1,16 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import type { OrientationAdapter } from './orientation.types';
 
-/** Desktop browsers refuse orientation locks; the app column is portrait-shaped there anyway. */
+type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
+
+/**
+ * The browser's own Screen Orientation API (what expo-screen-orientation calls on the web, without
+ * its module in the start bundle). Desktop browsers refuse orientation locks; the app column is
+ * portrait-shaped there anyway.
+ */
 export const orientation = {
   lockPortraitUp: async () => {
     try {
-      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      await (globalThis.screen?.orientation as LockableOrientation | undefined)?.lock?.('portrait-primary');
     } catch {
       // not supported here
     }
