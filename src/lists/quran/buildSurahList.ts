@@ -1,0 +1,54 @@
+import { settings } from '../../config/settings';
+import { ayah, type Surah } from '../../models/Surah';
+import { BASMALA_ARABIC, SURAH_ARABIC } from './surahArabic';
+
+/** The whole-surah recitation; the English and Turkish entries of a surah share it. */
+export function surahAudioUrl(surahNumber: number): string {
+  return `${settings.surahRecitationBase}/${surahNumber}.mp3`;
+}
+
+export interface SurahEdition {
+  /** Title and surah number of each entry, in list order. */
+  readonly entries: readonly (readonly [title: string, surahNumber: number])[];
+  /** One transliteration line per verse, by surah number, parallel to the Arabic. */
+  readonly lines: Readonly<Record<number, readonly string[]>>;
+  /** When set, every surah but Al Fatiha (whose first verse is the basmala) opens with this basmala line. */
+  readonly basmala?: string;
+}
+
+function verses<T>(table: Readonly<Record<number, readonly T[]>>, surahNumber: number): readonly T[] {
+  const list = table[surahNumber];
+  if (!list) throw new Error(`no lines for surah ${surahNumber}`);
+  return list;
+}
+
+/**
+ * Builds a surah catalogue. Every line is an `Ayah` of its own (identical texts included), so each carries its own
+ * memorisation mark; nothing is frozen, because the marks change during the run.
+ */
+export function buildSurahList(edition: SurahEdition): Surah[] {
+  return edition.entries.map(([title, surahNumber]) => {
+    const latin = [...verses(edition.lines, surahNumber)];
+    const arabic = [...verses(SURAH_ARABIC, surahNumber)];
+    if (latin.length !== arabic.length) throw new Error(`surah ${surahNumber}: lines and verses differ`);
+    if (edition.basmala !== undefined && surahNumber !== 1) {
+      latin.unshift(edition.basmala);
+      arabic.unshift(BASMALA_ARABIC);
+    }
+    return {
+      title,
+      audioUrl: surahAudioUrl(surahNumber),
+      transliteration: latin.map((text) => ayah(text)),
+      arabic: arabic.map((text) => ayah(text)),
+    };
+  });
+}
+
+/** A catalogue built at its first read and the same object on every later read (not frozen). */
+export function builtOnce<T>(build: () => T): () => T {
+  let value: { readonly list: T } | undefined;
+  return () => {
+    value ??= { list: build() };
+    return value.list;
+  };
+}
