@@ -101,6 +101,9 @@ function createState() {
     player: new FakePlayer(),
     /** Toasts shown, oldest first. */
     toasts: [] as { message: string; length: ToastLength }[],
+    /** Calls of the Arabic font load; false makes them fail. */
+    arabicFontLoads: 0,
+    arabicFontLoadsSucceed: true,
   };
 }
 
@@ -167,7 +170,14 @@ export const toast = {
   },
 } satisfies ToastAdapter;
 
-export const fonts = { loadAppFonts: async () => {} } satisfies FontsAdapter;
+export const fonts = {
+  loadAppFonts: async () => {},
+  loadArabicFont: async () => {
+    fakes.arabicFontLoads += 1;
+    return fakes.arabicFontLoadsSucceed;
+  },
+  arabicFontFamily: 'ScheherazadeNew_400Regular',
+} satisfies FontsAdapter;
 
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   return fakes.player;
