@@ -67,6 +67,7 @@ export function ProgressBar() {
   const percent = Math.round(fraction * 100);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('RecitationProgressLabel')}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
