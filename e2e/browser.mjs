@@ -23,10 +23,18 @@ export function findChromium() {
   );
 }
 
-export function launch() {
-  return chromium.launch({
+/**
+ * How every browser of the suite and the bench starts: Debian's Chromium, headless, quiet, allowed to play audio
+ * without a gesture. Playwright adds --no-sandbox itself where the sandbox cannot run (as root).
+ */
+export function launchOptions() {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
-  });
+  };
+}
+
+export function launch() {
+  return chromium.launch(launchOptions());
 }

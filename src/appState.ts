@@ -13,7 +13,10 @@ export function isUserAdsFree(): boolean {
   return userAdsFree;
 }
 
-/** Route of the landing tile tapped last, for the reward flow. */
+/**
+ * Route of the landing tile tapped last. The reward flow does not go by it: a reward unlocks the
+ * section its own reward info screen was opened for, whatever was tapped since.
+ */
 export let lastSelectedMenuRoute: string | undefined;
 
 export function setLastSelectedMenuRoute(route: string): void {

@@ -1,12 +1,20 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { fakes, securityError } from '../jest/fakes/platform';
 import { isUserAdsFree, resetAppStateForTests } from './appState';
-import { setTranslationReaderForTests, t } from './i18n/language';
+import { main } from './main';
 import { startUp } from './startUp';
-import { fakes } from '../jest/fakes/platform';
+import { activeLanguageCode, setTranslationReaderForTests, t } from './i18n/language';
+
+const tr = require('../assets/uiTranslations/tr.json') as Record<string, string>;
 
 beforeEach(() => {
   resetAppStateForTests();
   setTranslationReaderForTests(undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   it.each([
@@ -34,6 +42,26 @@ describe('start-up', () => {
       expect.stringContaining('Portrait lock refused'),
     ]);
     log.mockRestore();
+  });
+
+  it.each([
+    ['site data is blocked', securityError()],
+    ['the native store rejects', new Error('Database or disk is full')],
+  ])('shows the app with defaults when %s: ads-free for the run, the device language, one line logged', async (_, error) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakes.storeReadError = () => error;
+    fakes.store.set('currentUserPoint', '-45');
+    fakes.store.set('pActiveLanguageCode', 'en');
+    fakes.locale = 'tr-TR';
+    const Velmora = main();
+    render(createElement(Velmora));
+    // the landing screen of an ads-free user: every tile open, no about-ads tile
+    expect(await screen.findByRole('button', { name: tr.SurahsTileHeader }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(tr.AdsTileHeader!)).toBeNull();
+    expect(isUserAdsFree()).toBe(true);
+    expect(activeLanguageCode()).toBe('tr');
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining(error.message)]);
+    expect(fakes.storeWrites).toEqual([]);
   });
 
   it('keeps the ads-free flag for the run even when the points change', async () => {

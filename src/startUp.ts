@@ -4,10 +4,11 @@ import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
 import { fonts } from './service/platform/fonts';
 import { orientation } from './service/platform/orientation';
+import { logUnreadablePreferences } from './service/preferences';
 
 /**
  * Brings the app up in a fixed order; nothing is shown before it has finished. A failing analytics
- * back end, ads SDK or orientation lock is logged in one line and start-up goes on.
+ * back end, ads SDK, preference store or orientation lock is logged in one line and start-up goes on.
  */
 export async function startUp(): Promise<void> {
   // 1. the platform: fonts of the text theme
@@ -24,8 +25,16 @@ export async function startUp(): Promise<void> {
   } catch (error) {
     console.log(`Ads SDK not initialised: ${String(error)}`);
   }
-  // 6. ads-free check, fixed for the run
-  setIsUserAdsFree(await new AdMobService().isUserReachedAdsFreePoint());
+  // 6. ads-free check, fixed for the run. A store that cannot be read (site data blocked in the
+  //    browser, a failing native store) leaves the points unknown: the run is taken as ads-free, and
+  //    the language step below falls back to the device's language.
+  let adsFree = true;
+  try {
+    adsFree = await new AdMobService().isUserReachedAdsFreePoint();
+  } catch (error) {
+    logUnreadablePreferences('starting ads-free in the device language', error);
+  }
+  setIsUserAdsFree(adsFree);
   // 7. interface language, English when the active language has no readable file
   try {
     await initialiseLanguage(translationDirectory, languageList);

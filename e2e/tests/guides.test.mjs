@@ -1,168 +1,125 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
+import { backButton, button, centreX, fontSizeStep } from '../pages/common.mjs';
+import { GuideList, MustKnowTopics, TopicScreen } from '../pages/guides.mjs';
+import { LandingPage } from '../pages/landing.mjs';
+import { AblutionPages } from '../pages/pagers.mjs';
 
-import { openApp, seriousViolations } from '../helpers.mjs';
-
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-/** A must-know row: its name is the title, then the start of the topic's text. */
-const topicRow = (page, title) =>
-  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
-
-async function fontSizeOf(locator) {
-  return locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+/** One text size step enlarges by a tenth. */
+function expectOneTextStep([before, after]) {
+  expect(Math.abs(after - before * 1.1), `${before} -> ${after}`).toBeLessThan(0.5);
 }
 
-/** Waits until the element's font is larger than `size` and returns the new size. */
-async function fontGrowsFrom(locator, size) {
-  for (let i = 0; i < 50; i += 1) {
-    const now = await fontSizeOf(locator);
-    if (now > size) return now;
-    await new Promise((r) => setTimeout(r, 100));
+test.describe('the ablution guide in English', () => {
+  /** @type {GuideList} */
+  let list;
+  test.beforeEach(async ({ app }) => {
+    await new LandingPage(app.page).open('Ablution');
+    list = await new GuideList(app.page, 'Ablution').ready();
+  });
+
+  /** Opens the ablution for salah and pages to its third step. */
+  async function toCleaningTheNose(pages) {
+    await list.entry('Ablution (Wudu) For Salah').click();
+    await expect(pages.step('Makes Intention, Wash Hands')).toBeVisible();
+    await pages.next('Rinse the Mouth');
+    await pages.next('Cleaning the Nose.');
   }
-  throw new Error(`font size stayed at ${size}`);
-}
 
-async function centreX(locator) {
-  const box = await locator.boundingBox();
-  return box.x + box.width / 2;
-}
-
-/** Drags across the middle of an element, from 80% to 20% of its width (a leftward swipe). */
-async function swipeLeft(page, locator) {
-  const box = await locator.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-  await page.mouse.up();
-}
-
-describe('the ablution guide in English', () => {
-  let app;
-  before(async () => {
-    app = await openApp();
-    await button(app.page, 'Ablution').click();
-    await heading(app.page, 'Ablution').waitFor();
-  });
-  after(() => app.browser.close());
-
-  it('lists the three kinds, without serious accessibility violations', async () => {
-    const { page } = app;
-    for (const kind of ['Ablution (Wudu) For Salah', 'Tayammum', 'Ghusl']) await button(page, kind).waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
+  test('lists the three kinds, without serious accessibility violations', async ({ app }) => {
+    for (const kind of ['Ablution (Wudu) For Salah', 'Tayammum', 'Ghusl']) await expect(list.entry(kind)).toBeVisible();
+    await expectNoSeriousViolations(app.page, 'the ablution list');
   });
 
-  it('pages a kind with Next and Previous, each on its own half, and by swiping', async () => {
+  test('pages a kind with Next and Previous, each on its own half, and by swiping', async ({ app }) => {
     const { page, errors } = app;
-    await button(page, 'Ablution (Wudu) For Salah').click();
-    await heading(page, 'Makes Intention, Wash Hands').waitFor();
-    assert.equal(await button(page, 'Previous').count(), 0);
+    const pages = new AblutionPages(page);
+    await list.entry('Ablution (Wudu) For Salah').click();
+    await expect(pages.step('Makes Intention, Wash Hands')).toBeVisible();
+    await expect(pages.previousButton).toHaveCount(0);
     const width = page.viewportSize().width;
-    assert.ok((await centreX(button(page, 'Next'))) > width / 2, 'Next stays on the right half');
+    expect(await centreX(pages.nextButton), 'Next stays on the right half').toBeGreaterThan(width / 2);
 
-    await button(page, 'Next').click();
-    await heading(page, 'Rinse the Mouth').waitFor();
-    assert.ok((await centreX(button(page, 'Previous'))) < width / 2, 'Previous on the left half');
-    await button(page, 'Next').click();
-    await heading(page, 'Cleaning the Nose.').waitFor();
-    await button(page, 'Previous').click();
-    await heading(page, 'Rinse the Mouth').waitFor();
+    await pages.next('Rinse the Mouth');
+    expect(await centreX(pages.previousButton), 'Previous on the left half').toBeLessThan(width / 2);
+    await pages.next('Cleaning the Nose.');
+    await pages.previous('Rinse the Mouth');
 
-    await swipeLeft(page, page.getByTestId('wudu-pager'));
-    await heading(page, 'Cleaning the Nose.').waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
-    assert.deepEqual(errors, []);
+    await pages.swipe('Rinse the Mouth', 'Cleaning the Nose.');
+    await expectNoSeriousViolations(page, 'an ablution page');
+    expect(errors).toEqual([]);
   });
 
-  it('steps the explanation size with the text size button', async () => {
+  test('steps the explanation size with the text size button', async ({ app }) => {
     const { page } = app;
+    const pages = new AblutionPages(page);
+    await toCleaningTheNose(pages);
     const explanation = page.getByText(/^With the right hand, draw water gently into the nostrils/);
-    const before = await fontSizeOf(explanation);
-    await button(page, 'Change text size').click();
-    const after = await fontGrowsFrom(explanation, before);
-    assert.ok(Math.abs(after - before * 1.1) < 0.5, `${before} -> ${after}`);
+    expectOneTextStep(await fontSizeStep(explanation, button(page, 'Change text size')));
   });
 });
 
-describe('the ablution guide in Turkish', () => {
-  it('pages the full washing forward and back', async () => {
-    const app = await openApp({ locale: 'tr-TR' });
-    try {
-      const { page } = app;
-      await button(page, 'Abdest').click();
-      await button(page, 'Gusül Abdesti').click();
-      await heading(page, 'Besmele çekilerek Niyet Edilir ve Eller Yıkanır').waitFor();
-      assert.equal(await button(page, 'Önceki').count(), 0);
-      await button(page, 'Sonraki').click();
-      await heading(page, 'Vücut kirlilikten arındırılır').waitFor();
-      await button(page, 'Sonraki').click();
-      await heading(page, 'Ağıza Su Alınır').waitFor();
-      await button(page, 'Önceki').click();
-      await heading(page, 'Vücut kirlilikten arındırılır').waitFor();
-      await button(page, 'Geri').click();
-      await button(page, 'Teyemmüm Abdesti').waitFor();
-    } finally {
-      await app.browser.close();
-    }
-  });
-});
+test.describe('the ablution guide in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
 
-describe('the must-know topics in English', () => {
-  let app;
-  before(async () => {
-    app = await openApp();
-    await button(app.page, 'Must Know').click();
-    await heading(app.page, 'Must Know').waitFor();
-  });
-  after(() => app.browser.close());
-
-  it('lists the topics, without serious accessibility violations', async () => {
+  test('pages the full washing forward and back', async ({ app }) => {
     const { page } = app;
-    await topicRow(page, 'What is Fard?').waitFor();
-    await topicRow(page, 'Conditions Allowing Dry Ablution?').waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
-  });
-
-  it('opens a topic, enlarges its text and goes back to the list', async () => {
-    const { page, errors } = app;
-    await topicRow(page, 'What is Wajib?').click();
-    await heading(page, 'What is Wajib?').waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
-
-    const text = page.getByText(/^Wajib means necessary\.[\s\S]*The ruling of a wajib:/);
-    const before = await fontSizeOf(text);
-    await button(page, 'Change text size').click();
-    const after = await fontGrowsFrom(text, before);
-    assert.ok(Math.abs(after - before * 1.1) < 0.5, `${before} -> ${after}`);
-
-    await button(page, 'Back').click();
-    await topicRow(page, 'What is Sunnah?').waitFor();
-    assert.equal(await heading(page, 'What is Wajib?').count(), 0);
-    assert.deepEqual(errors, []);
+    await new LandingPage(page).open('Abdest');
+    await button(page, 'Gusül Abdesti').click();
+    const pages = new AblutionPages(page, { next: 'Sonraki', previous: 'Önceki' });
+    await expect(pages.step('Besmele çekilerek Niyet Edilir ve Eller Yıkanır')).toBeVisible();
+    await expect(pages.previousButton).toHaveCount(0);
+    await pages.next('Vücut kirlilikten arındırılır');
+    await pages.next('Ağıza Su Alınır');
+    await pages.previous('Vücut kirlilikten arındırılır');
+    await backButton(page, 'Geri').click();
+    await expect(button(page, 'Teyemmüm Abdesti')).toBeVisible();
   });
 });
 
-describe('the must-know topics in Turkish', () => {
-  it('opens a topic, enlarges its text and goes back', async () => {
-    const app = await openApp({ locale: 'tr-TR' });
-    try {
-      const { page } = app;
-      await button(page, 'Bilinmesi Gerekenler').click();
-      await topicRow(page, 'Zekât Miktarı Nasıl Hesaplanır?').waitFor();
-      assert.deepEqual(await seriousViolations(page), []);
-      await topicRow(page, 'Vacip Nedir?').click();
-      await heading(page, 'Vacip Nedir?').waitFor();
-      const text = page.getByText(/^Vacip, yapılması dinen istenen[\s\S]*Hanefî mezhebine göre vacip/);
-      const before = await fontSizeOf(text);
-      await button(page, 'Yazı boyutunu değiştir').click();
-      const after = await fontGrowsFrom(text, before);
-      assert.ok(Math.abs(after - before * 1.1) < 0.5, `${before} -> ${after}`);
-      await button(page, 'Geri').click();
-      await topicRow(page, 'Zekât Nedir?').waitFor();
-    } finally {
-      await app.browser.close();
-    }
+test.describe('the must-know topics in English', () => {
+  /** @type {MustKnowTopics} */
+  let topics;
+  test.beforeEach(async ({ app }) => {
+    await new LandingPage(app.page).open('Must Know');
+    topics = await new MustKnowTopics(app.page, 'Must Know').ready();
+  });
+
+  test('lists the topics, without serious accessibility violations', async ({ app }) => {
+    await expect(topics.entry('What is Fard?')).toBeVisible();
+    await expect(topics.entry('Conditions Allowing Dry Ablution?')).toBeVisible();
+    await expectNoSeriousViolations(app.page, 'the must-know list');
+  });
+
+  test('opens a topic, enlarges its text and goes back to the list', async ({ app }) => {
+    const { page, errors } = app;
+    await topics.entry('What is Wajib?').click();
+    const topic = new TopicScreen(page, 'What is Wajib?');
+    await expect(topic.heading).toBeVisible();
+    await expectNoSeriousViolations(page, 'a must-know topic');
+
+    expectOneTextStep(await topic.enlarge(page.getByText(/^Wajib means necessary\.[\s\S]*The ruling of a wajib:/)));
+
+    await topic.back.click();
+    await expect(topics.entry('What is Sunnah?')).toBeVisible();
+    await expect(topic.heading).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the must-know topics in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('opens a topic, enlarges its text and goes back', async ({ app }) => {
+    const { page } = app;
+    await new LandingPage(page).open('Bilinmesi Gerekenler');
+    const topics = new MustKnowTopics(page, 'Bilinmesi Gerekenler');
+    await expect(topics.entry('Zekât Miktarı Nasıl Hesaplanır?')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the Turkish must-know list');
+    await topics.entry('Vacip Nedir?').click();
+    const topic = new TopicScreen(page, 'Vacip Nedir?', { back: 'Geri', textSize: 'Yazı boyutunu değiştir' });
+    await expect(topic.heading).toBeVisible();
+    expectOneTextStep(await topic.enlarge(page.getByText(/^Vacip, yapılması dinen istenen[\s\S]*Hanefî mezhebine göre vacip/)));
+    await topic.back.click();
+    await expect(topics.entry('Zekât Nedir?')).toBeVisible();
   });
 });

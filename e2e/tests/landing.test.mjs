@@ -1,65 +1,52 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
+import { LandingPage } from '../pages/landing.mjs';
 
-import { openApp, seriousViolations } from '../helpers.mjs';
-
-describe('landing screen in English', () => {
-  let app;
-  before(async () => {
-    app = await openApp();
-    await app.page.getByRole('button', { name: 'Daily Prayers' }).waitFor();
-  });
-  after(() => app.browser.close());
-
-  it('shows the title, welcome, a Name and seven tiles for a fresh install', async () => {
-    const { page } = app;
-    await page.getByText('Welcome to your prayer companion').waitFor();
+test.describe('landing screen in English', () => {
+  test('shows the title, welcome, a Name and seven tiles for a fresh install', async ({ app }) => {
+    const landing = await new LandingPage(app.page).ready();
+    await expect(landing.text('Welcome to your prayer companion')).toBeVisible();
     for (const name of ['Daily Prayers', 'Other Prayers', 'Duas', 'Surahs', 'Ablution', 'Must Know', 'Asma ul Husna']) {
-      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
+      await expect(landing.tile(name), name).toHaveCount(1);
     }
-    assert.equal(await page.getByText('About Ads').count(), 0);
-    assert.equal(await page.locator('html').getAttribute('lang'), 'en');
+    await expect(landing.text('About Ads')).toHaveCount(0);
+    await expect(landing.document).toHaveAttribute('lang', 'en');
   });
 
-  it('has no serious accessibility violations', async () => {
-    assert.deepEqual(await seriousViolations(app.page), []);
+  test('has no serious accessibility violations', async ({ app }) => {
+    await new LandingPage(app.page).ready();
+    await expectNoSeriousViolations(app.page, 'the landing screen');
   });
 
-  it('draws in a centred column at most 480 wide on a wide window', async () => {
-    const wide = await openApp({ width: 1280, height: 900 });
-    try {
-      const tile = wide.page.getByRole('button', { name: 'Daily Prayers' });
-      await tile.waitFor();
-      const box = await tile.boundingBox();
+  test.describe(() => {
+    test.use({ viewport: { width: 1280, height: 900 } });
+
+    test('draws in a centred column at most 480 wide on a wide window', async ({ app }) => {
+      const landing = await new LandingPage(app.page).ready();
       // column 480 wide, centred: (1280 - 480) / 2 = 400, plus the 40 inset of the grid
-      assert.ok(Math.abs(box.x - 440) < 2, `tile starts at ${box.x}`);
-    } finally {
-      await wide.browser.close();
-    }
+      await expect
+        .poll(async () => Math.abs((await landing.tile('Daily Prayers').boundingBox()).x - 440), {
+          message: 'distance of the first tile from x = 440',
+        })
+        .toBeLessThan(2);
+    });
   });
 });
 
-describe('landing screen in Turkish', () => {
-  it('follows a stored "tr" on an English browser', async () => {
-    const app = await openApp({ locale: 'en-US', store: { pActiveLanguageCode: 'tr' } });
-    try {
-      await app.page.getByRole('button', { name: 'Vakit Namazları' }).waitFor();
-      await app.page.getByText('Namaz rehberinize hoş geldiniz').waitFor();
-      assert.equal(await app.page.locator('html').getAttribute('lang'), 'tr');
-    } finally {
-      await app.browser.close();
-    }
+test.describe('landing screen in Turkish', () => {
+  test.describe(() => {
+    test.use({ locale: 'en-US', store: { pActiveLanguageCode: 'tr' } });
+
+    test('follows a stored "tr" on an English browser', async ({ app }) => {
+      const landing = await new LandingPage(app.page).ready('Vakit Namazları');
+      await expect(landing.text('Namaz rehberinize hoş geldiniz')).toBeVisible();
+      await expect(landing.document).toHaveAttribute('lang', 'tr');
+    });
   });
 
-  it('follows a Turkish browser language, and falls back to English for German', async () => {
-    const tr = await openApp({ locale: 'tr-TR' });
-    const de = await openApp({ locale: 'de-DE' });
-    try {
-      await tr.page.getByRole('button', { name: 'Diğer Namazlar' }).waitFor();
-      await de.page.getByRole('button', { name: 'Other Prayers' }).waitFor();
-    } finally {
-      await tr.browser.close();
-      await de.browser.close();
-    }
+  test('follows a Turkish browser language, and falls back to English for German', async ({ openApp }) => {
+    const tr = new LandingPage((await openApp({ locale: 'tr-TR' })).page);
+    const de = new LandingPage((await openApp({ locale: 'de-DE' })).page);
+    await expect(tr.tile('Diğer Namazlar')).toBeVisible();
+    await expect(de.tile('Other Prayers')).toBeVisible();
   });
 });

@@ -83,6 +83,12 @@ function createState() {
   return {
     store: new Map<string, string>(),
     storeWrites: [] as [string, string][],
+    /**
+     * Makes store reads (writes) of a key reject with the error it gives for that key; undefined, or
+     * no error for the key, lets it work. A rejected write stores nothing and is not in `storeWrites`.
+     */
+    storeReadError: undefined as ((key: string) => Error | undefined) | undefined,
+    storeWriteError: undefined as ((key: string) => Error | undefined) | undefined,
     locale: 'en-US',
     connection: 'wifi' as ConnectionKind,
     events: [] as string[],
@@ -113,9 +119,25 @@ export function resetFakes(): void {
   fakes = createState();
 }
 
+/** The error a browser throws where site data is blocked. */
+export function securityError(): Error {
+  return Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+}
+
+/** The error a browser throws when the storage quota is used up. */
+export function quotaError(): Error {
+  return Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+}
+
 export const preferenceStore = {
-  getItem: async (key) => fakes.store.get(key) ?? null,
+  getItem: async (key) => {
+    const error = fakes.storeReadError?.(key);
+    if (error) throw error;
+    return fakes.store.get(key) ?? null;
+  },
   setItem: async (key, value) => {
+    const error = fakes.storeWriteError?.(key);
+    if (error) throw error;
     fakes.storeWrites.push([key, value]);
     fakes.store.set(key, value);
   },

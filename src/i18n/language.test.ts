@@ -82,8 +82,8 @@ const INTERFACE_KEYS = [
 ];
 
 /** The screen-reader labels of the standard controls, in the same files. */
-/** Messages of the recitation player. */
-const PLAYER_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed'];
+/** Keys beyond the forty: the recitation player's messages and the point total that cannot be read. */
+const ADDED_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown'];
 
 const LABEL_TEXTS = {
   BackLabel: ['Back', 'Geri'],
@@ -103,7 +103,7 @@ describe('the translation files', () => {
   it('hold the same keys with non-empty texts in both languages', () => {
     expect(Object.keys(tr).sort()).toEqual(Object.keys(en).sort());
     expect(INTERFACE_KEYS).toHaveLength(40);
-    expect(Object.keys(en).sort()).toEqual([...INTERFACE_KEYS, ...PLAYER_KEYS, ...Object.keys(LABEL_TEXTS)].sort());
+    expect(Object.keys(en).sort()).toEqual([...INTERFACE_KEYS, ...ADDED_KEYS, ...Object.keys(LABEL_TEXTS)].sort());
     for (const table of [en, tr]) for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
   });
 

@@ -55,7 +55,8 @@ async function loadTable(directory: string, code: string): Promise<TranslationTa
  * translation file. Rejects when that file cannot be read (the code stays set).
  */
 export async function initialiseLanguage(directory: string, _languages: readonly string[]): Promise<void> {
-  const stored = await Preferences.getString(PrefKeys.activeLanguageCode);
+  // a store that cannot be read holds no choice for this run (its failure is logged by start-up)
+  const stored = await Preferences.getString(PrefKeys.activeLanguageCode).catch(() => undefined);
   activeCode =
     stored !== undefined && stored !== ''
       ? (DEPRECATED_SUBTAGS[stored] ?? stored)

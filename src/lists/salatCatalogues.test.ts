@@ -94,6 +94,11 @@ describe.each(catalogues)('%s', (_, read, lang, stepTotal, rows) => {
     }
   });
 
+  it('keeps every step within 220 characters, about six lines on a narrow phone', () => {
+    const long = pages.flatMap(({ rakat }) => rakat.steps).filter((step) => step.length > 220);
+    expect(long).toEqual([]);
+  });
+
   it("links only key words under its own language's names", () => {
     const foreign = pages.flatMap(({ rakat }) =>
       rakat.steps.flatMap((s) => s.split(' ').filter((p) => isSalatIllustrationKey(p) && !names[lang].has(trimKey(p)))),

@@ -10,7 +10,7 @@ function build(): SalatIllustrationKeyWords[] {
       illustrationType: IllustrationType.OnlyDefinition,
       postureNames: [{ nameEN: 'Taawudh', nameTR: 'Besmele' }],
       definitionListTR: [
-        "Eûzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekatta Sübhâneke'den sonra gizlice okunur, sonraki rekatlarda Fâtiha'dan önce yalnız Besmele çekilir. İmama uyan Sübhâneke'den sonra bir şey okumaz.",
+        "Eûzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekatta Sübhâneke'den sonra gizlice okunur, sonraki rekatlarda Fâtiha'dan önce yalnız Besmele çekilir. İkindi ve yatsının ilk sünnetlerinin üçüncü rekatında da Sübhâneke'den sonra Eûzü Besmele çekilir. İmama uyan Sübhâneke'den sonra bir şey okumaz.",
       ],
       definitionListEN: [
         "Taawudh is saying \"A'udhu billahi minash-shaytanir-rajim\" (I seek refuge in Allah from Satan, the accursed); it is recited silently after Subhanaka in the first rakat, and in the third rakat of the 4-rakat first sunnah of Asr and of Isha, before the basmala and al-Fatiha; a follower behind an imam does not say it.",
@@ -35,7 +35,7 @@ function build(): SalatIllustrationKeyWords[] {
         "Tekbir, \"Allâhü ekber\" (Allah en büyüktür) demektir.",
         "Namaza başlarken alınan iftitah tekbiri namazın farzlarındandır; namaza bu tekbirle girilir.",
         "İftitah tekbirinde erkekler ellerini, avuç içleri kıbleye bakacak ve başparmakları kulak yumuşaklarına değecek şekilde kaldırır; kadınlar ellerini omuz hizasına kaldırır. Vitirde kunut tekbirinde ve bayram namazının zâid tekbirlerinde de eller böyle kaldırılır.",
-        "Rükûa eğilirken, secdeye inerken ve secdeden kalkarken de tekbir alınır; bu tekbirlerde eller kaldırılmaz.",
+        "Rükûa eğilirken, secdeye inerken, secdeden kalkarken ve sonraki rekata kalkarken de tekbir alınır; bu tekbirlerde eller kaldırılmaz.",
       ],
       definitionListEN: [
         "Takbir is saying \"Allahu Akbar\" (Allah is the Greatest); the opening takbir begins the prayer and is fard, and takbirs are also said when bowing for ruku, going down to sujud and rising from it, without raising the hands.",
@@ -49,7 +49,7 @@ function build(): SalatIllustrationKeyWords[] {
       definitionListTR: [
         "Kıyam, namazda kıbleye dönük olarak ayakta durmaktır; gücü yeten için namazın farzlarındandır.",
         "İftitah tekbirinden sonra erkekler sağ elini sol elinin üzerine koyarak göbeğin altında bağlar; kadınlar ellerini göğüslerinin üzerine koyar.",
-        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zamm-ı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susup imamı dinler.",
+        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zamm-ı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susar; imam sesli okuyorsa onu dinler.",
       ],
       definitionListEN: [
         "Qiyaam is standing upright in the prayer, facing the qibla; for one who is able to stand it is a fard of the prayer.",
@@ -133,12 +133,12 @@ function build(): SalatIllustrationKeyWords[] {
       definitionListTR: [
         "Tesbihat, farz namazdan sonra yapılan zikir ve duadır; farzın ardından sünnet kılınacaksa (öğle, cuma, akşam, yatsı) tesbihat sünnetten sonra yapılır.",
         "Farzın selamından hemen sonra \"Allâhümme ente's-selâmü ve minke's-selâm, tebârekte yâ ze'l-celâli ve'l-ikrâm\" denir.",
-        "Tesbihata \"Sübhânallâhi ve'l-hamdü lillâhi ve lâ ilâhe illallâhu vallâhu ekber, ve lâ havle ve lâ kuvvete illâ billâhi'l-aliyyi'l-azîm\" denilerek başlanır.",
+        "Tesbihata \"Sübhânallâhi ve'l-hamdü lillâhi ve lâ ilâhe illallâhü vallâhü ekber, ve lâ havle ve lâ kuvvete illâ billâhi'l-aliyyi'l-azîm\" denilerek başlanır.",
         "Eûzü Besmele çekilerek Âyetü'l-Kürsî (Bakara sûresi, 255. âyet) okunur.",
         "33 defa \"Sübhânallâh\" (Allah her türlü eksiklikten uzaktır) denir.",
         "33 defa \"Elhamdülillâh\" (Hamd Allah'a mahsustur) denir.",
         "33 defa \"Allâhü ekber\" (Allah en büyüktür) denir.",
-        "Sayıyı yüze tamamlamak için \"Lâ ilâhe illallâhu vahdehû lâ şerîke leh, lehü'l-mülkü ve lehü'l-hamdü ve hüve alâ külli şey'in kadîr\" denir.",
+        "Sayıyı yüze tamamlamak için \"Lâ ilâhe illallâhü vahdehû lâ şerîke leh, lehü'l-mülkü ve lehü'l-hamdü ve hüve alâ külli şey'in kadîr\" denir.",
         "Sonra eller göğüs hizasında açılarak dua edilir; duaya Allah'a hamd ve Peygamberimize salavatla başlanır.",
         "Dua \"Sübhâne Rabbike Rabbi'l-izzeti ammâ yesıfûn, ve selâmün ale'l-mürselîn, ve'l-hamdü lillâhi Rabbi'l-âlemîn\" ile bitirilir ve eller yüze sürülür.",
       ],

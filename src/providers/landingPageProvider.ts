@@ -1,4 +1,4 @@
-import { PrefKeys, Preferences } from '../service/preferences';
+import { logUnreadablePreferences, PrefKeys, Preferences } from '../service/preferences';
 import { Observable } from '../utils/observable';
 
 export enum LandingPageState {
@@ -19,13 +19,28 @@ export class LandingPageProvider extends Observable {
     void this.getAdsFreeStatusOfMenuTiles();
   }
 
+  /**
+   * Reads the four tile keys one after the other. A key that cannot be read counts as holding
+   * nothing (its tile stays locked for this run; a user whose points cannot be read is ads-free
+   * anyway), and the screen leaves its progress indicator in every case.
+   */
   async getAdsFreeStatusOfMenuTiles(): Promise<void> {
     this.pageState = LandingPageState.Busy;
     this.notify();
-    this.isPrayTileAdsFree = (await Preferences.getInt(PrefKeys.prayPageSummary)) > 0;
-    this.isSurahTileAdsFree = (await Preferences.getInt(PrefKeys.surahPageSummary)) > 0;
-    this.isWuduTileAdsFree = (await Preferences.getInt(PrefKeys.wuduPageSummary)) > 0;
-    this.isMustKnowTileAdsFree = (await Preferences.getInt(PrefKeys.mustKnowPageSummary)) > 0;
+    let failure: unknown;
+    const isUnlocked = async (key: string): Promise<boolean> => {
+      try {
+        return (await Preferences.getInt(key)) > 0;
+      } catch (error) {
+        failure ??= error;
+        return false;
+      }
+    };
+    this.isPrayTileAdsFree = await isUnlocked(PrefKeys.prayPageSummary);
+    this.isSurahTileAdsFree = await isUnlocked(PrefKeys.surahPageSummary);
+    this.isWuduTileAdsFree = await isUnlocked(PrefKeys.wuduPageSummary);
+    this.isMustKnowTileAdsFree = await isUnlocked(PrefKeys.mustKnowPageSummary);
+    if (failure !== undefined) logUnreadablePreferences('tiles shown locked', failure);
     this.pageState = LandingPageState.Idle;
     this.notify();
   }

@@ -1,4 +1,5 @@
 import { AdMobService } from '../service/ads';
+import { logUnreadablePreferences } from '../service/preferences';
 import { Observable } from '../utils/observable';
 
 export enum RewardInfoPagePageState {
@@ -8,7 +9,8 @@ export enum RewardInfoPagePageState {
 
 /** The points shown on the reward info and about-ads screens. */
 export class RewardInfoPagePageProvider extends Observable {
-  userPoint = 50;
+  /** 50 until the stored points have been read; undefined when they could not be read. */
+  userPoint: number | undefined = 50;
   pageState: RewardInfoPagePageState | undefined;
 
   constructor() {
@@ -16,14 +18,21 @@ export class RewardInfoPagePageProvider extends Observable {
     void this.getUserPoint();
   }
 
+  /** Reads the stored points; points that cannot be read are shown as unknown. */
   async getUserPoint(): Promise<void> {
     this.setPageState(RewardInfoPagePageState.Busy);
-    const points = await new AdMobService().getUserAdsFreePoint();
+    let points: number | undefined;
+    try {
+      points = await new AdMobService().getUserAdsFreePoint();
+    } catch (error) {
+      logUnreadablePreferences('points shown as unknown', error);
+    }
     this.updateUserPoint(points);
     this.setPageState(RewardInfoPagePageState.Idle);
   }
 
-  updateUserPoint(value: number): void {
+  /** The points to show; undefined for points that could not be read. */
+  updateUserPoint(value: number | undefined): void {
     this.userPoint = value;
     this.notify();
   }

@@ -1,4 +1,3 @@
-import { lastSelectedMenuRoute } from '../appState';
 import { AdMobService } from '../service/ads';
 import { Preferences } from '../service/preferences';
 import type { ScreenContext } from '../service/screenContext';
@@ -11,38 +10,53 @@ import { Observable } from '../utils/observable';
 export class RewardedAdsProvider extends Observable {
   isRewardEarned = false;
 
-  /** Runs the rewarded show steps with this holder's reward handler; the context is the reward info screen's. */
-  async showRewardedAd(context: ScreenContext): Promise<void> {
+  /**
+   * Runs the rewarded show steps with this holder's reward handler. The context is the reward info
+   * screen's, and `routeName` the section that screen was opened for: the reward unlocks that one,
+   * whatever tile the user taps while the ad is coming up.
+   */
+  async showRewardedAd(context: ScreenContext, routeName: string): Promise<void> {
     await new AdMobService().showRewardedAdSteps(() => {
-      this.onUserEarnedReward(context).catch((error: unknown) => {
+      this.onUserEarnedReward(context, routeName).catch((error: unknown) => {
         console.log(`Reward not applied: ${String(error)}`);
       });
     });
   }
 
   /**
-   * The reward handler: unlocks the tile that led to the reward info screen for good, awards the
-   * points, shows the new total and opens the section in place of the reward info screen. A reward
-   * the SDK reports a second time counts nothing.
+   * The reward handler: unlocks the section of the reward info screen for good, awards the points,
+   * shows the new total and opens the section in place of the reward info screen. A reward the SDK
+   * reports a second time counts nothing. A failing preference store does not take the earned
+   * section away: a refused write is logged and the steps go on (the section is then unlocked for
+   * this run only); points that cannot be read are neither overwritten nor shown as a number.
    */
-  async onUserEarnedReward(context: ScreenContext): Promise<void> {
+  async onUserEarnedReward(context: ScreenContext, route: string): Promise<void> {
     if (this.isRewardEarned) return;
     // 1. the reward counts once
     this.isRewardEarned = true;
-    const route = lastSelectedMenuRoute;
-    if (route === undefined) return;
     // 2. the tile stays unlocked in every later run
-    await Preferences.setInt(route, 1);
+    try {
+      await Preferences.setInt(route, 1);
+    } catch (error) {
+      console.log(`Unlocked ${route} not saved, unlocked for this run only: ${String(error)}`);
+    }
     // 3. and is unlocked on the landing screen now
     context.holders.get('LandingPageProvider').setAdsFreeStatusOfMenuTiles(route);
     // 4. the reward's points
     const service = new AdMobService();
-    await service.saveRewardedAdsPoint();
-    // 5. the reward info screen's own point display
-    context.holders.get('RewardInfoPagePageProvider').updateUserPoint(await service.getUserAdsFreePoint());
+    try {
+      await service.saveRewardedAdsPoint();
+    } catch (error) {
+      console.log(`Reward points not saved: ${String(error)}`);
+    }
+    // 5. the reward info screen's own point display (unknown when the points cannot be read)
+    const total = await service.getUserAdsFreePoint().catch(() => undefined);
+    context.holders.get('RewardInfoPagePageProvider').updateUserPoint(total);
     // 6. the section opens in place of the reward info screen; a section of a later release is not
-    //    there yet, so the user goes back to the landing screen, where its tile is now unlocked
+    //    there yet, so the user goes back to the landing screen, where its tile is now unlocked. A
+    //    user who has left the reward info screen meanwhile stays where they are.
     const navigation = context.navigation;
-    if (navigation && !navigation.replace(route)) navigation.goBack();
+    if (!navigation?.isInFront()) return;
+    if (!navigation.replace(route)) navigation.goBack();
   }
 }

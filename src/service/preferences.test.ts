@@ -1,4 +1,4 @@
-import { fakes } from '../../jest/fakes/platform';
+import { fakes, securityError } from '../../jest/fakes/platform';
 import { parseStoredInt, Preferences } from './preferences';
 
 describe('the preference store', () => {
@@ -53,5 +53,28 @@ describe('the browser preference store', () => {
     await preferenceStore.setItem('currentUserPoint', '-45');
     expect(data.get('currentUserPoint')).toBe('-45');
     await expect(preferenceStore.getItem('missing')).resolves.toBeNull();
+  });
+});
+
+describe('the browser preference store where site data cannot be used', () => {
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it.each([
+    ['reaching localStorage throws a SecurityError', () => {
+      Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: () => { throw securityError(); } });
+    }, 'SecurityError'],
+    ['there is no localStorage', () => {}, 'No localStorage'],
+  ])('rejects reads and writes, without throwing at the caller, when %s', async (_, install, message) => {
+    install();
+    const { preferenceStore } = jest.requireActual('./platform/preferenceStore.web');
+    let calls: Promise<unknown>[] = [];
+    expect(() => {
+      calls = [preferenceStore.getItem('currentUserPoint'), preferenceStore.setItem('currentUserPoint', '-5')];
+    }).not.toThrow();
+    const results = await Promise.allSettled(calls);
+    const outcomes = results.map((r) => (r.status === 'rejected' ? `rejected ${String(r.reason)}` : 'resolved'));
+    expect(outcomes).toEqual([expect.stringMatching(`^rejected .*${message}`), expect.stringMatching(`^rejected .*${message}`)]);
   });
 });

@@ -19,7 +19,28 @@ export function parseStoredInt(raw: string | null): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** Integers are kept as decimal text, texts as they are. */
+let unreadableLogged = false;
+
+/**
+ * Logs a failed read in one line, once per run: a store that is blocked fails every read, and one
+ * line says so. `fallback` tells what the caller does instead. Failed writes are logged by their
+ * callers, each one, since each loses a value.
+ */
+export function logUnreadablePreferences(fallback: string, error: unknown): void {
+  if (unreadableLogged) return;
+  unreadableLogged = true;
+  console.log(`Preferences unreadable, ${fallback}: ${String(error)}`);
+}
+
+/** Test support: the next failed read is logged again. */
+export function resetPreferencesForTests(): void {
+  unreadableLogged = false;
+}
+
+/**
+ * Integers are kept as decimal text, texts as they are. Reads and writes reject when the store
+ * fails; callers fall back to defaults and never write over a value they could not read.
+ */
 export const Preferences = {
   /** The stored integer, or 0 when the key holds nothing or no valid integer. */
   async getInt(key: string): Promise<number> {

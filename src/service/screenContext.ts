@@ -6,6 +6,8 @@ export interface ScreenNavigation {
   replace(routeName: string): boolean;
   /** Leaves the calling screen. */
   goBack(): void;
+  /** Whether the calling screen is still the one in front (the user may have left it meanwhile). */
+  isInFront(): boolean;
 }
 
 /** What a service needs of the screen that calls it: the layout width and the root's holders. */

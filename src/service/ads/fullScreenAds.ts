@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { mobileAds } from '../platform/mobileAds';
 import { random } from '../platform/random';
+import { logUnreadablePreferences } from '../preferences';
 import type { ScreenContext } from '../screenContext';
 import { adState } from './adState';
 import { preloadHeldAd, showHeldAd, type FullScreenFormat } from './heldAd';
@@ -47,14 +48,30 @@ export async function showInterstitialAd(): Promise<void> {
   preloadInterstitialAd();
 }
 
-/** The interstitial step before an entry opens. Finishes at once for points not below the goal. */
+/**
+ * The interstitial step before an entry opens. Finishes at once for points not below the goal. A
+ * failing preference store never keeps the entry shut: points that cannot be read count as unknown,
+ * as at start-up, so no interstitial is shown; an award the store does not take is logged, and no
+ * interstitial is shown without its points.
+ */
 export async function interstitialStep(context: ScreenContext): Promise<void> {
   const coin = random;
-  const points = await getUserAdsFreePoint();
+  let points: number;
+  try {
+    points = await getUserAdsFreePoint();
+  } catch (error) {
+    logUnreadablePreferences('no interstitial', error);
+    return;
+  }
   if (points >= adsFreePointGoal) return;
   if (!coin.nextBool()) return;
-  await awardPoints(INTERSTITIAL_POINTS);
-  const total = await getUserAdsFreePoint();
+  try {
+    await awardPoints(INTERSTITIAL_POINTS);
+  } catch (error) {
+    console.log(`Interstitial points not saved, no interstitial: ${String(error)}`);
+    return;
+  }
+  const total = await getUserAdsFreePoint().catch(() => undefined);
   context.holders.get('RewardInfoPagePageProvider').updateUserPoint(total);
   await showInterstitialAd();
 }

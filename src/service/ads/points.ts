@@ -13,7 +13,11 @@ export function getUserAdsFreePoint(): Promise<number> {
   return Preferences.getInt(PrefKeys.currentUserPoint);
 }
 
-/** Adds points to the stored total after every award started before it has written its own. */
+/**
+ * Adds points to the stored total after every award started before it has written its own. A total
+ * that cannot be read is left as it is: nothing is written (never the award over an assumed 0), and
+ * the award rejects, as it does when the store refuses the write.
+ */
 export function awardPoints(points: number): Promise<void> {
   const run = adState.awardChain.then(async () => {
     const total = (await getUserAdsFreePoint()) + points;

@@ -12,19 +12,20 @@ import { titleColor } from '../common/theme';
  * The point display of one screen: created when the screen opens (50 until the stored points have
  * been read) and gone with it.
  */
-export function useOwnPointDisplay(): { holder: RewardInfoPagePageProvider; userPoint: number } {
+export function useOwnPointDisplay(): { holder: RewardInfoPagePageProvider; userPoint: number | undefined } {
   const [holder] = useState(() => new RewardInfoPagePageProvider());
   const userPoint = useSelect(holder, (h) => h.userPoint);
   return { holder, userPoint };
 }
 
-/** "Your points: -45 / 0". */
-export function totalLine(userPoint: number): string {
+/** "Your points: -45 / 0"; points that could not be read are never shown as a number. */
+export function totalLine(userPoint: number | undefined): string {
+  if (userPoint === undefined) return t('TotalPointUnknown');
   return `${t('TotalPoint')} ${userPoint} / ${adsFreePointGoal}`;
 }
 
 /** The user's total against the goal, announced when it changes. */
-export function PointsTotal({ userPoint, scale, style }: { userPoint: number; scale: number; style: StyleProp<TextStyle> }) {
+export function PointsTotal({ userPoint, scale, style }: { userPoint: number | undefined; scale: number; style: StyleProp<TextStyle> }) {
   return (
     <AppText scale={scale} weight="700" color={titleColor} style={style} accessibilityLiveRegion="polite">
       {totalLine(userPoint)}

@@ -73,13 +73,14 @@ export function RewardInfoPage({ navigation, route }: ScreenProps<'rewardInfoPag
           return true;
         },
         goBack: () => navigation.goBack(),
+        isInFront: () => navigation.isFocused(),
       },
     }),
     [width, root, holder, navigation],
   );
 
   const watch = () => {
-    new RewardedAdsProvider().showRewardedAd(context).catch((error: unknown) => {
+    new RewardedAdsProvider().showRewardedAd(context, routeName).catch((error: unknown) => {
       console.log(`Rewarded ad not shown: ${String(error)}`);
     });
   };

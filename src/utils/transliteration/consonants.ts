@@ -120,10 +120,14 @@ export function arabicConsonantPattern(arabic: string, edition: Edition, options
   return new RegExp(`^${body}$`, 'u');
 }
 
-/** The consonant letters of a Latin line, lower case, without vowels, spaces, hyphens (and, in Turkish, apostrophes). */
+/**
+ * The consonant letters of a Latin line, lower case, without vowels, spaces, hyphens and punctuation (and, in Turkish,
+ * apostrophes).
+ */
 export function latinConsonants(latin: string, edition: Edition): string {
-  if (edition === 'en') return latin.toLowerCase().replace(/[aeiou\s\-.,!?;:]/gu, '').replace(/[’‘]/gu, "'");
-  return latin.toLocaleLowerCase('tr').replace(/[aeıioöuüâîû\s\-.,!?;:'’‘]/gu, '');
+  const punctuation = /[\s\-.,!?;:…"“”()]/gu;
+  if (edition === 'en') return latin.toLowerCase().replace(punctuation, '').replace(/[aeiou]/gu, '').replace(/[’‘]/gu, "'");
+  return latin.toLocaleLowerCase('tr').replace(punctuation, '').replace(/[aeıioöuüâîû'’‘]/gu, '');
 }
 
 /**

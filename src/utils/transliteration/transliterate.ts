@@ -7,8 +7,9 @@ import { at, parseVerse, type Unit, type Vowel, type Word } from './parse';
  *   Arabic word, the article's sound and a joining vowel carried by the word they join in speech, full assimilation
  *   (idgham) into a doubled letter shown ("mir rabbihim"), a capital only at the start of the line and on Allaah.
  * - 'tr', the Turkish okunuş of an ilmihal: long vowels with a circumflex (â î û), e/a, i/ı, ü/u chosen by the
- *   letters around them, a word that opens with hamzat al-wasl joined to the word before, a capital only at the
- *   start of the line and on Allâh.
+ *   letters around them, a word that opens with hamzat al-wasl joined to the word before (before a moon letter
+ *   other than ayn and hamza only the article's l joins: "sırâtal müstakîm"), a capital only at the start of the
+ *   line and on Allâh.
  *
  * Both read a verse as one breath: in continuation inside the verse, with the pause form on its last word (the final
  * vowel and tanween dropped, tanween fath read as a long a, ta marbuta read as h, the small waw or ya of a pronoun
@@ -254,13 +255,19 @@ export function transliterate(text: string, edition: Edition, options: Translite
     const first = at(w.units, from);
     let lead = '';
     if (w.word.wasl && index > 0) {
-      // Turkish writes the word on with the one before; English gives the article's sound (or the first
-      // consonant) to the word before, and the name Allah stays whole and joined.
-      if (edition === 'tr' || w.word.wasl === 'name') {
+      // Turkish writes the word on with the one before, except that before a moon letter other than ayn or
+      // hamza only the article's l runs on ("sırâtal müstakîm", but "rabbil'âlemîn", "yevmiddîn"). English gives
+      // the article's sound (or the first consonant) to the word before. The name Allah stays whole and joined.
+      const moonLam = edition === 'tr' && w.word.wasl === 'article' && first.articleLam
+        && !['ء', 'ع'].includes(w.units[from + 1]?.cons ?? '');
+      if ((edition === 'tr' && !moonLam) || w.word.wasl === 'name') {
         appendToLast(renderUnits(w.units, 0, edition, new Set([-1])));
         return;
       }
-      if (first.gem) {
+      if (moonLam) {
+        appendToLast(TR_CONSONANT['ل'] ?? 'l');
+        from += 1;
+      } else if (first.gem) {
         appendToLast(EN_CONSONANT[first.cons ?? ''] ?? '');
         first.single = true;
       } else if (!first.vowel) {

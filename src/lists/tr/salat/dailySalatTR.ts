@@ -8,43 +8,46 @@ import { SalatType, type Salat } from '../../../models/Salat';
 const RUKU =
   `"Allâhü ekber" diyerek Rüku'ya eğilinir; avuçlarla dizler kavranır, sırt ve baş düz tutulur ve üç defa "Sübhâne Rabbiye'l-azîm" denir.`;
 const RUKU_ILK =
-  `"Allâhü ekber" diyerek Rüku'ya eğilinir; avuçlarla dizler kavranır, sırt ve baş düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. Kadınlar: az eğilir, parmaklar bitişik, eller dizlere konur.`;
+  `"Allâhü ekber" diyerek Rüku'ya eğilinir; açık parmaklarla dizler kavranır, sırt ve baş düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. Kadınlar hafifçe eğilir, parmaklarını bitiştirip ellerini dizlerine koyar.`;
 const KAVME =
-  `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur; tam dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir.`;
+  `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur; dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir.`;
 /** The rising from the bow on the pages of a fard: the follower says only the second phrase. */
 const KAVME_CEMAAT =
   `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur, dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir; imama uyan yalnız "Rabbenâ leke'l-hamd" der.`;
 const SECDE =
   `"Allâhü ekber" diyerek Secde'ye varılır; önce dizler, sonra eller, sonra burun ve alın yere konur ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir.`;
 const SECDE_ILK =
-  `"Allâhü ekber" diyerek Secde'ye varılır; önce dizler, sonra eller, burun ve alın yere konur, üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar: kollar yanlara bitişik, karın uyluklar üzerinde.`;
+  `Tekbirle Secde'ye varılır; önce dizler, sonra eller, burun ve alın yere konur, dirsekler yere değmez; üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar kollarını yanlarına, karnını uyluklarına yapıştırır.`;
 const CELSE_VE_IKINCI_SECDE =
   `"Allâhü ekber" diyerek Secde'den doğrulunur ve celsede kısa bir süre oturulur; sonra tekbirle ikinci secdeye varılır ve yine üç defa "Sübhâne Rabbiye'l-a'lâ" denir.`;
 const CELSE_ILK =
-  `"Allâhü ekber" diyerek Secde'den doğrulunup celsede kısa bir süre oturulur; tekbirle ikinci secdeye varılır, yine üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar: iki ayak sağa çıkarılıp yere oturulur.`;
+  `"Allâhü ekber" diyerek Secde'den doğrulunup sol ayak üzerine kısa bir süre oturulur (celse); tekbirle ikinci secdeye varılır, yine üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar ayaklarını sağa çıkarıp yere oturur.`;
 
 const IFTITAH =
-  `"Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir). Erkekler başparmaklarını kulak yumuşaklarına değdirir, sağ eli solun üstünde göbek altına bağlar; kadınlar ellerini omuz hizasına kaldırıp göğüs üzerine bağlar.`;
-const SUBHANEKE_EUZU = `Gözler secde yerindeyken içinden Sübhâneke okunur; ardından Eûzü Besmele çekilir.`;
+  `Eller kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir). Erkekler başparmaklarını kulak yumuşaklarına değdirir, kadınlar ellerini omuz hizasına kaldırır.`;
+const SUBHANEKE_EUZU =
+  `Eller bağlanır (erkekler sağ eli sol elin üstünde göbek altına, kadınlar göğüs üzerine); gözler secde yerindeyken içinden Sübhâneke okunur, ardından Eûzü Besmele çekilir.`;
 /** Subhanaka on the first page of a fard: the follower recites nothing after it. */
 const SUBHANEKE_EUZU_CEMAAT =
-  `Gözler secde yerindeyken içinden Sübhâneke okunur; yalnız kılan ya da imam ardından Eûzü Besmele çeker. İmama uyan Sübhâneke'den sonra susar, bir şey okumaz.`;
+  `Eller bağlanır (erkekler sağ eli sol elin üstünde göbek altına, kadınlar göğüs üzerine) ve içinden Sübhâneke okunur; yalnız kılan ya da imam ardından Eûzü Besmele çeker, imama uyan susar.`;
 
 /** The words said before a fard prayer. */
 const KAMET = `Farza başlamadan önce erkekler Kamet getirir; cemaatle kılınırken kameti müezzin getirir.`;
 
 /** Salli, Barik and the two Rabbana prayers of the last sitting. */
-const SALAVAT_VE_RABBENA = `Ardından Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenâğfirlî duaları okunur.`;
+const SALAVAT_VE_RABBENA = `Ardından Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunur.`;
 
 /** The follower's part where the imam recites aloud. */
 const SESLI = ' (imam sesli okur; imama uyan susup dinler)';
+/** The same on the first page, with the choice of one praying alone. */
+const SESLI_ILK = ' (imam sesli okur, yalnız kılan dilerse sesli okur; imama uyan susup dinler)';
 /** The follower's part where the recitation is silent. */
 const GIZLI = ' (kıraat gizlidir; imama uyan Fâtiha ve sûre okumaz)';
 
 /** Intention in the heart; its usual words may also be said. */
 function niyet(namaz: string, imamla = false): string {
   const imam = imamla ? ` Cemaatle kılan, imama uymaya da niyet eder ("Uydum hazır olan imama").` : '';
-  return `Kalben niyet edilir; dil ile de "Niyet ettim Allah rızası için ${namaz} kılmaya" denilebilir.${imam}`;
+  return `Niyet kalple yapılır; ayrıca dil ile "Niyet ettim Allah rızası için ${namaz} kılmaya" denebilir.${imam}`;
 }
 
 /** Al-Fatiha and the surah of the first rakat. */
@@ -69,13 +72,13 @@ function kadeUla(namaz: string): string {
 
 /** First sitting of a ghayr muakkadah sunnah: At-Tahiyyat with Salli and Barik. */
 function kadeUlaGayriMuekked(namaz: string): string {
-  return `İkinci secdeden sonra ka'de-i ûlâya oturulur (Tahiyyat) ve Ettehiyyâtü okunur; ${namaz} gayr-i müekked olduğu için ardından Allâhümme salli ve Allâhümme bârik de okunur.`;
+  return `İkinci secdeden sonra ka'de-i ûlâya oturulur (Tahiyyat) ve Ettehiyyâtü okunur; ${namaz} gayr-i müekked olduğu için ardından Allâhümme salli ve Allâhümme bârik de okunur. Sonra 3. rekata kalkılır.`;
 }
 
 /** The three steps of the last sitting, ending with the salam to both sides. */
 function kadeAhire(biten: string): string[] {
   return [
-    `İkinci secdeden sonra ka'de-i ahîreye oturulur (Tahiyyat) ve Ettehiyyâtü okunur.`,
+    `İkinci secdeden sonra ka'de-i ahîreye oturulur (Tahiyyat) ve Ettehiyyâtü okunur; "Eşhedü en lâ ilâhe" denirken sağ elin şehadet parmağı kaldırılır, "illallâh" denirken indirilir.`,
     SALAVAT_VE_RABBENA,
     `Baş önce Sağa çevrilip "Esselâmü aleyküm ve rahmetullâh" denir, sonra Sola çevrilip aynı selam verilir; ${biten}.`,
   ];
@@ -130,7 +133,7 @@ function sabah(): Salat {
         rakats: [
           {
             title: 'Sabah Namazı Farzının 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü sabah namazının farzını', sure: 'Duhâ', farz: true, not: SESLI }),
+            steps: ilkRekat({ namaz: 'bugünkü sabah namazının farzını', sure: 'Duhâ', farz: true, not: SESLI_ILK }),
           },
           {
             title: 'Sabah Namazı Farzının 2. Rekatı',
@@ -163,7 +166,7 @@ function ogle(): Salat {
         rakats: [
           {
             title: 'Öğle Namazı İlk Sünnetinin 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü öğle namazının ilk sünnetini', sure: 'Fil' }),
+            steps: ilkRekat({ namaz: 'bugünkü öğle namazının ilk sünnetini', sure: 'Fîl' }),
           },
           {
             title: 'Öğle Namazı İlk Sünnetinin 2. Rekatı',
@@ -273,7 +276,7 @@ function ikindi(): Salat {
             title: 'İkindi Namazı Farzının 1. Rekatı',
             steps: ilkRekat({
               namaz: 'bugünkü ikindi namazının farzını',
-              sure: 'Fil',
+              sure: 'Fîl',
               farz: true,
               not: GIZLI,
             }),
@@ -317,7 +320,7 @@ function aksam(): Salat {
         rakats: [
           {
             title: 'Akşam Namazı Farzının 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü akşam namazının farzını', sure: 'Mâûn', farz: true, not: SESLI }),
+            steps: ilkRekat({ namaz: 'bugünkü akşam namazının farzını', sure: 'Mâûn', farz: true, not: SESLI_ILK }),
           },
           {
             title: 'Akşam Namazı Farzının 2. Rekatı',
@@ -395,7 +398,7 @@ function yatsi(): Salat {
         rakats: [
           {
             title: 'Yatsı Namazı Farzının 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü yatsı namazının farzını', sure: 'Asr', farz: true, not: SESLI }),
+            steps: ilkRekat({ namaz: 'bugünkü yatsı namazının farzını', sure: 'Asr', farz: true, not: SESLI_ILK }),
           },
           {
             title: 'Yatsı Namazı Farzının 2. Rekatı',

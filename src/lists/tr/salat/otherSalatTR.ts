@@ -8,7 +8,7 @@ import { SalatType, type Rakat, type Salat } from '../../../models/Salat';
 
 /** The intention is made in the heart; its usual words may also be said. */
 function niyet(intention: string): string {
-  return `Kalben niyet edilir; dil ile de "Niyet ettim Allah rızası için ${intention}" denilebilir.`;
+  return `Niyet kalple yapılır; ayrıca dil ile "Niyet ettim Allah rızası için ${intention}" denebilir.`;
 }
 
 /** The opening takbir with the hands raised. */
@@ -35,9 +35,9 @@ function kiraat(sure: string): string {
 // The bow, the rising and the prostrations
 // ---------------------------------------------------------------------------------------------
 
-const KADIN_RUKU = `Kadınlar: az eğilir, parmaklar bitişik, eller dizlere konur.`;
-const KADIN_SECDE = `Kadınlar: kollar yanlara bitişik, karın uyluklar üzerinde.`;
-const KADIN_OTURUS = `kadınlar: iki ayak sağa çıkarılıp yere oturulur`;
+const KADIN_RUKU = `Kadınlar hafifçe eğilir, parmaklarını bitiştirip ellerini dizlerine koyar.`;
+const KADIN_SECDE = `Kadınlar kollarını yanlarına, karnını uyluklarına yapıştırır.`;
+const KADIN_OTURUS = `kadınlar ayaklarını sağa çıkarıp yere oturur`;
 
 /** The first page of a part, praying alone: bow, rising, prostration, then the sitting and the standing up. */
 function ilkRukuSecde(): string[] {
@@ -45,7 +45,7 @@ function ilkRukuSecde(): string[] {
     `"Allâhü ekber" diye Tekbir alınıp Rüku'ya gidilir; eller dizleri kavrar, sırt düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. ${KADIN_RUKU}`,
     `"Semiallâhü limen hamideh" diyerek Rüku'dan kalkılır; dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir.`,
     `"Allâhü ekber" diyerek Secde'ye gidilir; alın ve burun yere konur, üç defa "Sübhâne Rabbiye'l-a'lâ" denir. ${KADIN_SECDE}`,
-    `Tekbirle Secde'den kalkılıp kısa bir süre oturulur (${KADIN_OTURUS}); ikinci secde aynı şekilde yapılır ve tekbirle ikinci rekat için Kıyam'a kalkılır.`,
+    `Tekbirle Secde'den kalkılıp sol ayak üzerine kısa bir süre oturulur (${KADIN_OTURUS}); ikinci secde aynı şekilde yapılır ve tekbirle ikinci rekat için Kıyam'a kalkılır.`,
   ];
 }
 
@@ -55,7 +55,7 @@ function imamlaIlkRukuSecde(): string[] {
     `İmamla birlikte "Allâhü ekber" diye Tekbir alınıp Rüku'ya gidilir ve üç defa "Sübhâne Rabbiye'l-azîm" denir. ${KADIN_RUKU}`,
     `İmam "Semiallâhü limen hamideh" diyerek Rüku'dan kalkarken cemaat de doğrulur ve yalnız "Rabbenâ leke'l-hamd" der.`,
     `İmamın ardından "Allâhü ekber" diyerek Secde'ye gidilir ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir. ${KADIN_SECDE}`,
-    `Onunla birlikte Secde'den kalkılıp kısa bir süre oturulur (${KADIN_OTURUS}); ikinci secde de imamla yapılır ve onun tekbiriyle ikinci rekat için Kıyam'a kalkılır.`,
+    `Onunla birlikte Secde'den kalkılıp sol ayak üzerine kısa bir süre oturulur (${KADIN_OTURUS}); ikinci secde de imamla yapılır ve onun tekbiriyle ikinci rekat için Kıyam'a kalkılır.`,
   ];
 }
 
@@ -81,7 +81,7 @@ function sonOturus(): string {
 
 /** The prayers on the Prophet and the closing supplications of the last sitting. */
 function salavatVeDualar(): string {
-  return `Ardından Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenâğfirlî duaları okunur.`;
+  return `Ardından Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunur.`;
 }
 
 /** The salam to the right. */
@@ -113,9 +113,9 @@ function imamlaSecdeler(): string {
   return `İmamın ardından "Allâhü ekber" diyerek Secde'ye gidilir ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Onunla birlikte Secde'den kalkılıp kısa bir süre oturulur, ikinci secde de aynı şekilde yapılır.`;
 }
 
-/** Standing up for the second rakat behind the imam. */
-function imamlaKiyam(): string {
-  return `İmamın tekbiriyle ikinci rekat için Kıyam'a kalkılır ve eller bağlanır.`;
+/** Standing up for the next rakat behind the imam; `next` is its ordinal. */
+function imamlaKiyam(next: string): string {
+  return `İmamın tekbiriyle ${next} rekat için Kıyam'a kalkılır ve eller bağlanır.`;
 }
 
 /** The last sitting behind the imam, with all its recitations. */
@@ -265,7 +265,7 @@ function cumaNamazi(): Salat {
             steps: [
               `İmam minberde hutbe okurken konuşulmaz, sessizce dinlenir. Hutbe bitince müezzin Kamet getirir ve cemaat imamın arkasında saf tutar.`,
               niyet('bugünkü cuma namazının farzını kılmaya, uydum hazır olan imama'),
-              `İmam iftitah tekbirini alınca cemaat de ellerini kaldırıp "Allâhü ekber" der ve Tekbir alır; erkekler ellerini kulak, kadınlar omuz hizasına kaldırır.`,
+              `İmamın ardından eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
               `Eller bağlanır ve cemaat içinden yalnız Sübhâneke okur; bundan sonra bir şey okumaz, susar.`,
               imamKiraati(),
               ...imamlaIlkRukuSecde(),
@@ -321,7 +321,7 @@ function cumaNamazi(): Salat {
             title: 'Zuhri Ahir Namazının 3. Rekatı',
             steps: [
               `Üçüncü rekatta Besmele çekilerek Fâtiha okunur ve içinden "Âmin" denir.`,
-              `Zuhr-i ahirin farz olduğu kesin olmadığından bu rekatta da zammı sûre, örneğin Felak sûresi okunur. Din İşleri Yüksek Kurulu, bugün zuhr-i ahir kılmayı gerekli görmez.`,
+              `Zuhr-i ahirin farz olduğu kesin olmadığından bu rekatta da zammı sûre, örneğin Felak sûresi okunur.`,
               rukuVeKavme(),
               secdeler(),
               kiyam('dördüncü'),
@@ -452,7 +452,7 @@ function kazaNamazi(): Salat {
     description:
       `Bir farz namazı vaktinde kılmaya "eda", vakti çıktıktan sonra kılmaya "kaza" denir. Uyuyakalmak, unutmak ya da başka bir sebeple vaktinde kılınamayan namaz borç olarak kalır ve en kısa zamanda kaza edilmelidir. Peygamberimiz, "Kim bir namazı unutur ya da uyuyakalırsa, hatırladığında onu kılsın" buyurmuştur (Buhârî, Müslim).\n` +
       `Beş vakit namazın farzları ile vitir namazı (vacip olduğu için) kaza edilir. Sünnetler kaza edilmez; yalnız sabah namazının sünneti, farzıyla birlikte kaçırıldıysa aynı günün zeval vaktine kadar farzıyla birlikte kaza edilir. Kaçırılan cuma namazının kazası olmaz; onun yerine o günün öğle namazının farzı kılınır.\n` +
-      `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar; birçok âlime göre yaklaşık 15-20 dakika, Diyanet takvimine göre ihtiyaten yaklaşık 45 dakika, yerel takvime uyulur), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş sararana kadar nafile kılmak mekruhtur, ama kaza kılınabilir.\n` +
+      `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar; birçok âlime göre yaklaşık 15-20 dakika, Diyanet takvimine göre ihtiyaten yaklaşık 45 dakika, yerel takvime uyulur), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş batana kadar nafile kılmak mekruhtur; ama bu aralıklarda, kerahet vakitleri dışında kaza kılınabilir.\n` +
       `Kaza namazı, vaktinde kılınan namaz gibi kılınır. Niyette hangi namazın kaza edildiği belirtilir: "Niyet ettim Allah rızası için kılamadığım dünkü öğle namazının farzını kaza etmeye." Borcu çok olan ve günlerini bilemeyen kişi niyette "üzerimde bulunan ilk (ya da son) sabah namazının farzını kaza etmeye" der. Erkekler farzın kazasından önce kamet getirir.\n` +
       `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zamm-ı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken sesli ya da sessiz okunabilir.\n` +
       `Kaza borcu altı vakitten az olan kişi (sâhib-i tertip), kaza namazlarını sırayla ve o günün vakit namazından önce kılar; vakit daralmışsa, borç altı vakte ulaşmışsa ya da kaza borcu unutulmuşsa sıraya (tertip) uymak gerekmez.\n` +
@@ -472,7 +472,7 @@ function teravihNamazi(): Salat {
           {
             title: 'Teravih Namazının 1. Rekatı',
             steps: [
-              `Yatsının son sünnetinden sonra kıbleye dönülür. ${niyet('teravih namazını kılmaya, uydum hazır olan imama')} Yalnız kılan "uydum hazır olan imama" demez.`,
+              `Yatsının son sünnetinden sonra kıbleye dönülür. ${niyet('teravih namazını kılmaya, uydum hazır olan imama')} Yalnız kılan, imama uyma sözünü söylemez.`,
               iftitahTekbiri(),
               `Eller bağlanır ve içinden Sübhâneke okunur; imam ya da yalnız kılan ardından Eûzü Besmele çeker, imama uyan ise bundan sonra susar.`,
               `İmam Fâtiha'yı sesli okur, bitince herkes içinden "Âmin" der; imam ardından zammı sûre olarak bir sûre ya da en az üç kısa âyet okur. Cemaat susup dinler, yalnız kılan kendisi okur.`,
@@ -493,12 +493,12 @@ function teravihNamazi(): Salat {
           {
             title: 'Teravih Namazının 3. Rekatı',
             steps: [
-              `Selamdan sonra aynı niyetle yeniden ayağa kalkılır ve yeni iki rekat için eller kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
+              `Selamdan sonra teravihe niyetle yeniden ayağa kalkılır ve yeni iki rekat için eller kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
               `Her iki rekat ayrı bir namaz gibi başladığından eller bağlanıp yeniden Sübhâneke okunur; imam Eûzü Besmele çeker, cemaat susar.`,
               `Fâtiha'dan sonra zammı sûre okunur. Hatimle kılınmıyorsa çoğunlukla Fîl sûresinden başlanıp sırayla kısa sûreler okunur.`,
               imamlaRukuVeKavme(),
               imamlaSecdeler(),
-              imamlaKiyam(),
+              imamlaKiyam('dördüncü'),
             ],
           },
           {
@@ -542,7 +542,7 @@ function teheccudNamazi(): Salat {
     rakatSummary: 'Gece Namazı',
     description:
       `Teheccüd namazı, gece bir süre uyuduktan sonra kalkılarak kılınan nafile namazdır. Kur'ân-ı Kerîm'de "Gecenin bir kısmında da sana mahsus bir nafile olarak teheccüd kıl" (İsrâ, 79) buyrulur. Peygamberimiz bu namazı hiç bırakmamış ve "Farz namazlardan sonra en faziletli namaz gece namazıdır" buyurmuştur (Müslim).\n` +
-      `Vakti, yatsı namazından sonra bir miktar uyunduktan sonra başlar ve sabah namazının vakti girinceye (imsak) kadar sürer. En faziletli zamanı gecenin son üçte biri, yani seher vaktidir.\n` +
+      `Vakti, yatsı namazından sonra bir miktar uyuyup kalkınca başlar ve sabah namazının vakti girinceye (imsak) kadar sürer. En faziletli zamanı gecenin son üçte biri, yani seher vaktidir.\n` +
       `En az iki, en çok sekiz rekat kılınır; genellikle ikişer rekat, her iki rekatta bir selam verilerek kılınır. Hanefî mezhebinde dörder rekat olarak da kılınabilir.\n` +
       `Kılınışı: Abdest alınıp kıbleye dönülür ve teheccüd namazına niyet edilir ("Niyet ettim Allah rızası için teheccüd namazını kılmaya"). İftitah tekbiri alınır, Sübhâneke okunur, Eûzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secde yapılarak ikinci rekata kalkılır. İkinci rekatta Besmele, Fâtiha ve bir sûre okunur, rükû ve secdelerden sonra oturulur; Ettehiyyâtü, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunup sağa ve sola selam verilir. Her iki rekat, sabah namazının sünneti gibi kılınır; her rekatta Fâtiha'dan sonra bir sûre okunur.\n` +
       `Daha fazla kılınacaksa aynı şekilde ikişer rekat devam edilir. Namazdan sonra istiğfar edilip dua edilir; seher vakti duaların kabul edildiği vakitlerdendir.\n` +
@@ -556,7 +556,7 @@ function istihareNamazi(): Salat {
     title: 'İstihare Namazı',
     rakatSummary: 'Hayırlısını Dileme Namazı',
     description:
-      `İstihare "hayırlısını istemek" demektir. Meşru bir iş hakkında karar vermekte zorlanan kişinin (evlilik, iş, yolculuk gibi), Allah'tan hayırlı olanı nasip etmesini dilemek için kıldığı iki rekatlık nafile namaz ve ardından okuduğu duadır. Farz, vacip ya da haram olan işler için değil, yapılıp yapılmaması kişiye bırakılmış işler için yapılır. Câbir'in (r.a.) bildirdiğine göre Peygamberimiz, Kur'ân'dan bir sûre öğretir gibi bütün işlerde istihareyi öğretirdi (Buhârî).\n` +
+      `İstihare "hayırlısını istemek" demektir. Evlilik, iş, yolculuk gibi meşru bir konuda karar vermekte zorlanan kişinin, Allah'tan hayırlı olanı nasip etmesini dilemek için kıldığı iki rekatlık nafile namaz ve ardından okuduğu duadır. Farz, vacip ya da haram olan işler için değil, yapılıp yapılmaması kişiye bırakılmış işler için yapılır. Câbir'in (r.a.) bildirdiğine göre Peygamberimiz, Kur'ân'dan bir sûre öğretir gibi bütün işlerde istihareyi öğretirdi (Buhârî).\n` +
       `Kılınışı: Abdest alınır ve kerahet vakti olmayan bir zamanda, tercihen yatmadan önce, istihare namazına niyet edilir ("Niyet ettim Allah rızası için istihare namazını kılmaya"). İki rekat, sabah namazının sünneti gibi kılınır. Birinci rekatta Fâtiha'dan sonra Kâfirûn, ikinci rekatta İhlâs sûresinin okunması tavsiye edilmiştir. Son oturuşta Ettehiyyâtü, salavatlar ve Rabbenâ duaları okunup selam verilir.\n` +
       `Selamdan sonra Allah'a hamd edilip Peygamberimize salavat getirilir ve istihare duası okunur: "Allâhümme innî estehîruke bi-ilmike ve estakdiruke bi-kudretike ve es'elüke min fadlike'l-azîm. Fe-inneke takdiru ve lâ akdiru, ve ta'lemu ve lâ a'lemu, ve ente allâmü'l-guyûb. Allâhümme in künte ta'lemu enne hâze'l-emra hayrun lî fî dînî ve meâşî ve âkıbeti emrî, fakdurhu lî ve yessirhu lî, sümme bârik lî fîh. Ve in künte ta'lemu enne hâze'l-emra şerrun lî fî dînî ve meâşî ve âkıbeti emrî, fasrifhu annî vasrifnî anhu, vakdur liye'l-hayra haysü kâne, sümme erdınî bih."\n` +
       `Duanın anlamı: "Allah'ım! İlminle senden hayır diliyor, kudretinle senden güç istiyor ve büyük lütfundan istiyorum. Sen güç yetirirsin, ben yetiremem; sen bilirsin, ben bilemem; gizlilikleri en iyi bilen sensin. Allah'ım! Bu iş dinim, geçimim ve işimin sonu bakımından benim için hayırlı ise onu bana takdir et, kolaylaştır ve bereketli kıl. Eğer benim için kötü ise onu benden, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et ve beni ondan razı kıl." Dua okunurken "hâze'l-emra" (bu iş) denilen yerde karar verilecek iş kalpten geçirilir.\n` +

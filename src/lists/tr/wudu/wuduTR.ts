@@ -93,7 +93,7 @@ export function buildWuduListTR(): Wudu[] {
           explanation:
             'Sol ayak da topuklarla birlikte üç defa yıkanır; parmak araları bu defa başparmaktan küçük parmağa doğru hilallenir. ' +
             'Böylece abdest tamamlanır.\n' +
-            'Abdestten sonra kelime-i şehadet getirmek sünnettir: "Eşhedü en lâ ilâhe illallâh ve eşhedü enne Muhammeden abdühû ve Resûlüh."\n' +
+            'Abdestten sonra kelime-i şehadet getirmek müstehaptır: "Eşhedü en lâ ilâhe illallâh ve eşhedü enne Muhammeden abdühû ve Resûlüh."\n' +
             'Abdestin farzları dörttür: yüzü yıkamak, kolları dirseklerle birlikte yıkamak, başın dörtte birini meshetmek ' +
             've ayakları topuklarla birlikte yıkamak.',
         },

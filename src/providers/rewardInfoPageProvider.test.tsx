@@ -1,0 +1,44 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakes, securityError } from '../../jest/fakes/platform';
+import { renderApp } from '../../jest/renderApp';
+import { RewardInfoPagePageProvider, RewardInfoPagePageState } from './rewardInfoPageProvider';
+
+const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
+const tr = require('../../assets/uiTranslations/tr.json') as Record<string, string>;
+
+let logs: string[];
+
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    logs.push(String(line));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const pointsUnreadable = (key: string) => (key === 'currentUserPoint' ? securityError() : undefined);
+
+describe('the point display with points that cannot be read', () => {
+  it('ends Idle with the points unknown, and logs one line', async () => {
+    fakes.storeReadError = pointsUnreadable;
+    const holder = new RewardInfoPagePageProvider();
+    await waitFor(() => expect(holder.pageState).toBe(RewardInfoPagePageState.Idle));
+    expect(holder.userPoint).toBeUndefined();
+    expect(logs).toEqual([expect.stringContaining('SecurityError')]);
+  });
+
+  it.each([
+    { screenName: 'about-ads', language: 'en-US', texts: en, tile: en.AdsTileHeader! },
+    { screenName: 'reward info', language: 'en-US', texts: en, tile: `${en.AblutionTileHeader}, locked` },
+    { screenName: 'about-ads', language: 'tr-TR', texts: tr, tile: tr.AdsTileHeader! },
+    { screenName: 'reward info', language: 'tr-TR', texts: tr, tile: `${tr.AblutionTileHeader}, kilitli` },
+  ])('the $screenName screen on a $language device says so instead of showing a number', async ({ language, texts, tile }) => {
+    await renderApp({ adsFree: false, language, store: { currentUserPoint: '-45' } });
+    fakes.storeReadError = pointsUnreadable;
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    expect(await screen.findByText(texts.TotalPointUnknown!)).toBeTruthy();
+    expect(screen.queryByText(/\/ 0$/)).toBeNull();
+  });
+});
