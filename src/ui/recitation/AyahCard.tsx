@@ -51,7 +51,7 @@ export const AyahCard = memo(function AyahCard({
       }}
       focusable={memoryState}
       accessibilityRole={memoryState ? 'button' : undefined}
-      accessibilityState={memoryState ? { expanded: !hidden } : undefined}
+      aria-expanded={memoryState ? !hidden : undefined}
       accessibilityLabel={hidden ? `${t('LineLabel')} ${number}, ${t('MemoMode')}` : undefined}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -70,7 +70,9 @@ export function ProgressBar() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('RecitationProgressLabel')}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       testID="recitation-progress"
       style={[styles.track, { width: width * 0.9 }]}
     >

@@ -53,7 +53,7 @@ const arabicLines = () => lines().queryAllByText(NUMBERED).filter((node) => node
 const placeholders = (language = 'en-US') => lines().queryAllByText(texts(language).MemoMode);
 const fontSize = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.fontSize;
 const bar = () => screen.getByRole('progressbar');
-const barPercent = () => bar().props.accessibilityValue.now as number;
+const barPercent = () => bar().props['aria-valuenow'] as number;
 
 /** Lets the list build its cards beyond the first ones (a tall window, the content measured). */
 async function showAllCards() {
@@ -122,15 +122,14 @@ describe('the reading screens', () => {
     await showAllCards();
     const count = shownLines().length;
     expect(count).toBeGreaterThan(second);
-    const memo = screen.getByRole('switch', { name: t.MemoModeLabel });
-    expect(memo.props.accessibilityState).toEqual({ checked: false });
+    const memo = screen.getByRole('switch', { name: t.MemoModeLabel, checked: false });
 
     // with memorisation off a tap changes nothing
     fireEvent.press(screen.getByText(shownLines()[0]!));
     expect(placeholders(language)).toHaveLength(0);
 
     fireEvent.press(memo);
-    expect(screen.getByRole('switch', { name: t.MemoModeLabel }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('switch', { name: t.MemoModeLabel, checked: true })).toBeTruthy();
     expect(shownLines()).toEqual([]);
     expect(placeholders(language)).toHaveLength(count);
 
@@ -199,7 +198,7 @@ describe('the reading screens', () => {
     expect(placeholders()).toHaveLength(6);
     act(() => navigationRef.dispatch(StackActions.push('prayPageSummary')));
     await tapRow('Subhanaka');
-    expect(screen.getByRole('switch', { name: enJson.MemoModeLabel }).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('switch', { name: enJson.MemoModeLabel, checked: false })).toBeTruthy();
     expect(placeholders()).toHaveLength(0);
     expect(shownLines()).toHaveLength(4);
     expect([registry.get('SurahProvider').memoryState, registry.get('PrayProvider').memoryState]).toEqual([true, false]);
