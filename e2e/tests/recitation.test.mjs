@@ -11,7 +11,7 @@ const PATHS = [
     language: 'English',
     locale: 'en-US',
     texts: uiTexts('en'),
-    surahs: { first: 'Al Fatiha', last: 'An-Nas', yasin: 'Yaa-Seeen', yasinCards: 84, rahman: 'Ar-Rahman', short: 'Al-Asr', other: 'Al-Kauthar' },
+    surahs: { first: 'Al Fatiha', last: 'An-Nas', yasin: 'Yaa-Seeen', yasinCards: 84, rahman: 'Ar-Rahman', short: 'Al-Asr', shortCards: 4, other: 'Al-Kauthar' },
     // the basmala is line 1 of every English surah but Al Fatiha: the refrain (55:13, 55:16) is lines 14 and 17
     refrain: [14, 17],
     prayers: { first: 'Subhanaka', last: 'Adhan Pray', withRecitation: 'Rabbana ighfirli' },
@@ -20,7 +20,7 @@ const PATHS = [
     language: 'Turkish',
     locale: 'tr-TR',
     texts: uiTexts('tr'),
-    surahs: { first: 'Fatiha', last: 'Nas', yasin: 'Yasin', yasinCards: 83, rahman: 'Rahman', short: 'Asr', other: 'Kevser' },
+    surahs: { first: 'Fatiha', last: 'Nas', yasin: 'Yasin', yasinCards: 83, rahman: 'Rahman', short: 'Asr', shortCards: 3, other: 'Kevser' },
     refrain: [13, 16],
     prayers: { first: 'Sübhaneke', last: 'Ezan Duası', withRecitation: 'Rabbenağfirli' },
   },
@@ -81,14 +81,18 @@ for (const path of PATHS) {
       const { page } = app;
       const reading = await list.open(surahs.short);
       await expect(reading.arabic).toHaveCount(0);
+      const fontLoads = () =>
+        page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('ScheherazadeNew')).length);
+      expect(await fontLoads(), 'the Arabic font waits until Arabic is shown').toBe(0);
       await reading.arabicLines.click();
       await expect(reading.arabicLines).toHaveAttribute('aria-checked', 'true');
-      await expect(reading.arabic).toHaveCount(4);
+      await expect(reading.arabic).toHaveCount(surahs.shortCards);
       const arabic = reading.arabic.first();
       await expect(arabic).toHaveAttribute('dir', 'rtl');
       await expect.poll(() => arabic.evaluate((el) => getComputedStyle(el).fontFamily), { message: 'the Arabic font' }).toContain('ScheherazadeNew');
       expect(await arabic.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
       expect(await page.evaluate(() => document.fonts.check('20px ScheherazadeNew_400Regular'))).toBe(true);
+      expect(await fontLoads()).toBe(1);
       await expect(reading.credit).toBeVisible();
       await expectNoSeriousViolations(page, 'a surah with its Arabic lines');
 
