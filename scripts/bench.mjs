@@ -3,7 +3,8 @@
 //    median of 10 runs, next to a blank Expo web app exported in the same run;
 //  - the initial web JavaScript (the scripts index.html loads), raw and gzip;
 //  - building every step line of the longest section (Isha's fard) in Node;
-//  - opening the Isha step pages in the browser at 4x throttling (tap on the section to first step visible).
+//  - opening the Isha step pages in the browser at 4x throttling (tap on the section to first step visible);
+//  - the surah reading screen (scripts/bench/reading.mjs).
 // Usage: npm run bench [-- --runs 10]
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -153,6 +154,8 @@ try {
     "build all step lines of Isha's fard (Node)": { value: `${lines.median.toFixed(3)} ms for ${lines.steps} steps` },
     'open the Isha fard step pages (browser, 4x)': { value: `${Math.round(median(isha))} ms median of ${RUNS}` },
   });
+  // surah reading screen: open, memorisation, position reports, bundle and font cost (scripts/bench/reading.mjs)
+  await (await import('./bench/reading.mjs')).benchReading({ root, out, url: app.url, runs: RUNS, launch });
 } finally {
   app.server.close();
   blank.server.close();
