@@ -6,6 +6,7 @@ import type { Ayah } from '../../models/Surah';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { scaled } from '../../utils/textScale';
 import { AppText } from '../common/AppText';
+import { useArabicFontFamily } from './arabicFont';
 
 export type ReadingHolderName = 'SurahProvider' | 'PrayProvider';
 
@@ -19,30 +20,21 @@ interface Props {
   arabic: Ayah | undefined;
   /** The line number, counted from 1. */
   number: number;
-  memoryState: boolean;
-  multiLang: boolean;
-  textScale: number;
-  /** The Arabic family once loaded; the system's Arabic font until then. */
-  arabicFamily: string | undefined;
 }
 
 /**
  * One line of a reading screen: the numbered line (and its Arabic line), or the memorisation placeholder
- * while the line is hidden. The card reads its own hidden mark, so a tap re-renders only this card; a
- * tap changes the mark only while memorisation mode is on.
+ * while the line is hidden. The card reads its own hidden mark and the reading options itself, so a tap or
+ * an option draws the cards again without the list around them; a tap changes the mark only while
+ * memorisation mode is on.
  */
-export const AyahCard = memo(function AyahCard({
-  holderName,
-  line,
-  arabic,
-  number,
-  memoryState,
-  multiLang,
-  textScale,
-  arabicFamily,
-}: Props) {
+export const AyahCard = memo(function AyahCard({ holderName, line, arabic, number }: Props) {
   const holder = useHolder(holderName);
   const hidden = useHolderSelect(holderName, () => line.isHidden);
+  const memoryState = useHolderSelect(holderName, (h) => h.memoryState);
+  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
+  const textScale = useHolderSelect(holderName, (h) => h.textScale);
+  const arabicFamily = useArabicFontFamily();
   const arabicText = multiLang && arabic?.text ? arabic.text : undefined;
   return (
     <Pressable

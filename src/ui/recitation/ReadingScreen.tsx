@@ -11,7 +11,7 @@ import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
 import { titleColor } from '../common/theme';
-import { useArabicFontFamily } from './arabicFont';
+import { useLoadArabicFont } from './arabicFont';
 import { AyahCard, type ReadingHolderName } from './AyahCard';
 import { PlayerBoard } from './PlayerBoard';
 import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
@@ -39,34 +39,56 @@ function CardDivider() {
   return <Divider space={0} />;
 }
 
+/** The memorisation switch, tinted while the mode is on. */
+function MemorisationSwitch({ holderName }: { holderName: ReadingHolderName }) {
+  const reading = useHolder(holderName);
+  const memoryState = useHolderSelect(holderName, (h) => h.memoryState);
+  return (
+    <IconButton
+      icon="images/icon_memo.png"
+      label={t('MemoModeLabel')}
+      color={memoryState ? memoOnColor : memoOffColor}
+      checked={memoryState}
+      onPress={() => reading.switchMemoMode()}
+    />
+  );
+}
+
+function ArabicLinesSwitch({ holderName }: { holderName: ReadingHolderName }) {
+  const reading = useHolder(holderName);
+  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
+  return (
+    <IconButton icon="images/icon_flip.png" label={t('ArabicLinesLabel')} checked={multiLang} onPress={() => reading.toggleMultiLang()} />
+  );
+}
+
+/** The credit of the Quran text under the last card, while the Arabic lines are shown. */
+function QuranCredit({ holderName }: { holderName: ReadingHolderName }) {
+  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
+  if (!multiLang) return null;
+  return (
+    <AppText scale={0.8} color="#44474E" style={styles.credit}>
+      {t('QuranTextCredit')}
+    </AppText>
+  );
+}
+
 /**
  * The reading screen of a surah or prayer: the action row, the title, the numbered cards and, for a record
- * with a recitation, the player board (11 : 2 of the height below the title). The screen reads its reading
- * state holder; only the progress bar reads the audio holder.
+ * with a recitation, the player board (11 : 2 of the height below the title). The switches, the cards and
+ * the credit read the reading options themselves, so a change of an option draws them and not the list;
+ * only the progress bar reads the audio holder.
  */
 export function ReadingScreen({ holderName, record, background, quranCredit }: Props) {
   const reading = useHolder(holderName);
-  const memoryState = useHolderSelect(holderName, (h) => h.memoryState);
   const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
-  const textScale = useHolderSelect(holderName, (h) => h.textScale);
   const back = useLeaveStopsRecitation();
   const hasArabic = useMemo(() => record?.arabic.some((line) => Boolean(line.text)) ?? false, [record]);
-  const arabicFamily = useArabicFontFamily(multiLang && hasArabic);
+  useLoadArabicFont(multiLang && hasArabic);
 
   const renderCard = useCallback<ListRenderItem<Ayah>>(
-    ({ item, index }) => (
-      <AyahCard
-        holderName={holderName}
-        line={item}
-        arabic={record?.arabic[index]}
-        number={index + 1}
-        memoryState={memoryState}
-        multiLang={multiLang}
-        textScale={textScale}
-        arabicFamily={arabicFamily}
-      />
-    ),
-    [holderName, record, memoryState, multiLang, textScale, arabicFamily],
+    ({ item, index }) => <AyahCard holderName={holderName} line={item} arabic={record?.arabic[index]} number={index + 1} />,
+    [holderName, record],
   );
 
   return (
@@ -76,23 +98,8 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
           banner
           onBack={back}
           onTextSize={() => reading.increaseTextScale()}
-          beforeTextSize={
-            <IconButton
-              icon="images/icon_memo.png"
-              label={t('MemoModeLabel')}
-              color={memoryState ? memoOnColor : memoOffColor}
-              checked={memoryState}
-              onPress={() => reading.switchMemoMode()}
-            />
-          }
-          afterTextSize={
-            <IconButton
-              icon="images/icon_flip.png"
-              label={t('ArabicLinesLabel')}
-              checked={multiLang}
-              onPress={() => reading.toggleMultiLang()}
-            />
-          }
+          beforeTextSize={<MemorisationSwitch holderName={holderName} />}
+          afterTextSize={<ArabicLinesSwitch holderName={holderName} />}
         />
         {record ? (
           <>
@@ -110,13 +117,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
                 initialNumToRender={10}
                 windowSize={5}
                 testID="reading-lines"
-                ListFooterComponent={
-                  quranCredit && multiLang ? (
-                    <AppText scale={0.8} color="#44474E" style={styles.credit}>
-                      {t('QuranTextCredit')}
-                    </AppText>
-                  ) : null
-                }
+                ListFooterComponent={quranCredit ? <QuranCredit holderName={holderName} /> : null}
               />
             </View>
             <View style={styles.board}>

@@ -1,28 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { fonts } from '../../service/platform/fonts';
 
-/** Whether the Arabic family has loaded in this run; the first reading screen that shows Arabic loads it. */
-let arabicFontReady = false;
+/** The Arabic family once it has loaded in this run (the first reading screen that shows Arabic loads it). */
+let loadedFamily: string | undefined;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 /**
- * The family of the Arabic lines: undefined (the system's Arabic font) until the Arabic font has loaded.
- * The font is loaded only once `needed` is true, that is when a reading screen first shows Arabic, so the
- * landing screen and the lists never wait for it.
+ * Loads the Arabic font once `needed` is true, that is when a reading screen first shows Arabic, so the
+ * landing screen and the lists never wait for it. A failed load is tried again the next time it is needed.
  */
-export function useArabicFontFamily(needed: boolean): string | undefined {
-  const [ready, setReady] = useState(arabicFontReady);
+export function useLoadArabicFont(needed: boolean): void {
   useEffect(() => {
-    if (!needed || ready) return;
-    let alive = true;
+    if (!needed || loadedFamily !== undefined) return;
     void fonts.loadArabicFont().then((loaded) => {
-      if (!loaded) return;
-      arabicFontReady = true;
-      if (alive) setReady(true);
+      if (!loaded || loadedFamily !== undefined) return;
+      loadedFamily = fonts.arabicFontFamily;
+      for (const listener of [...listeners]) listener();
     });
-    return () => {
-      alive = false;
-    };
-  }, [needed, ready]);
-  return ready ? fonts.arabicFontFamily : undefined;
+  }, [needed]);
+}
+
+/** The family of the Arabic lines: undefined (the system's Arabic font) until the Arabic font has loaded. */
+export function useArabicFontFamily(): string | undefined {
+  return useSyncExternalStore(subscribe, () => loadedFamily, () => loadedFamily);
 }

@@ -293,4 +293,13 @@ describe('the player board', () => {
     // under the bar only its own two views draw again
     expect(renders.commits[0]?.all).toEqual(['ProgressBar', 'View', 'View']);
   });
+
+  it('a memorisation tap draws the switch and the cards again, not the screen or its list', async () => {
+    await openReading('surah', 'Al-Waqiah');
+    countRenders();
+    fireEvent.press(screen.getByRole('switch', { name: enJson.MemoModeLabel }));
+    const starts = new Set(renders.commits.flatMap((commit) => commit.starts));
+    expect([...starts].sort()).toEqual(['AyahCard', 'MemorisationSwitch']);
+    expect(placeholders().length).toBeGreaterThan(0);
+  });
 });
