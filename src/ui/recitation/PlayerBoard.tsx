@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/language';
@@ -38,7 +39,7 @@ export function PlayerBoard({ holderName, audioUrl }: { holderName: ReadingHolde
   );
 }
 
-function PlayerButton({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
+function PlayerButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,7 +53,7 @@ function PlayerButton({ label, onPress, children }: { label: string; onPress: ()
 }
 
 /** A fraction as the bar shows it: within 0 and 1 (an unknown length reads as empty). */
-export function barFraction(value: number): number {
+function barFraction(value: number): number {
   if (!Number.isFinite(value) || value <= 0) return 0;
   return Math.min(value, 1);
 }

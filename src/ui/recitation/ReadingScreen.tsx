@@ -20,7 +20,7 @@ const memoOnColor = '#2C77D0';
 const memoOffColor = titleColor;
 
 /** What a reading screen shows of a surah or a prayer. */
-export interface ReadingRecord {
+export interface ShownRecord {
   readonly title: string;
   readonly audioUrl?: string;
   readonly transliteration: readonly Ayah[];
@@ -29,7 +29,7 @@ export interface ReadingRecord {
 
 interface Props {
   holderName: ReadingHolderName;
-  record: ReadingRecord | undefined;
+  record: ShownRecord | undefined;
   background: string;
   /** Whether the Arabic view ends with the credit of the Quran text (the surahs). */
   quranCredit: boolean;
