@@ -14,7 +14,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
-import { activeLanguageCode } from './i18n/language';
+import { interfaceLanguage } from './i18n/language';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { startUp } from './startUp';
 import { AboutAdsPage } from './ui/ads/aboutAdsPage';
@@ -123,7 +123,7 @@ export function main(): ComponentType {
       let alive = true;
       void started.then(() => {
         // browsers and screen readers learn the interface language
-        globalThis.document?.documentElement?.setAttribute('lang', activeLanguageCode());
+        globalThis.document?.documentElement?.setAttribute('lang', interfaceLanguage());
         if (alive) setReady(true);
       });
       return () => {

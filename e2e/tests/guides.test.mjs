@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
-import { backButton, button, centreX, fontSizeStep } from '../pages/common.mjs';
+import { backButton, button, centreX, expectFullyShown, fontSizeStep } from '../pages/common.mjs';
 import { GuideList, MustKnowTopics, TopicScreen } from '../pages/guides.mjs';
 import { LandingPage } from '../pages/landing.mjs';
 import { AblutionPages } from '../pages/pagers.mjs';
@@ -45,6 +45,8 @@ test.describe('the ablution guide in English', () => {
     await pages.previous('Rinse the Mouth');
 
     await pages.swipe('Rinse the Mouth', 'Cleaning the Nose.');
+    // the button row plays its entrance as the page comes into view
+    await expectFullyShown(pages.nextButton, "the button row's entrance ends");
     await expectNoSeriousViolations(page, 'an ablution page');
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { fakes } from '../../jest/fakes/platform';
 import { startUp } from '../startUp';
 import { resetAppStateForTests } from '../appState';
-import { activeLanguageCode, isTurkish, setTranslationReaderForTests, t } from './language';
+import { activeLanguageCode, interfaceLanguage, isTurkish, setTranslationReaderForTests, t } from './language';
 
 import enJson from '../../assets/uiTranslations/en.json';
 import trJson from '../../assets/uiTranslations/tr.json';
@@ -30,6 +30,52 @@ describe('the interface language settled at start-up', () => {
     expect(activeLanguageCode()).toBe(code);
     expect(t('AppName')).toBe(appName);
     expect(isTurkish()).toBe(turkish);
+  });
+
+  it.each([
+    ['stored', 'constructor'],
+    ['stored', 'toString'],
+    ['stored', '__proto__'],
+    ['stored', 'hasOwnProperty'],
+    ['device', 'constructor'],
+    ['device', 'toString'],
+  ])('takes a %s value "%s" as an unknown language with English texts', async (source, value) => {
+    if (source === 'stored') fakes.store.set('pActiveLanguageCode', value);
+    else fakes.locale = `${value}-XX`;
+    await startUp();
+    expect(activeLanguageCode()).toBe(value);
+    expect(t('AppName')).toBe(en.AppName);
+    expect(isTurkish()).toBe(false);
+    expect(interfaceLanguage()).toBe('en');
+  });
+
+  it('still maps a stored deprecated subtag to its current one', async () => {
+    fakes.store.set('pActiveLanguageCode', 'iw');
+    await startUp();
+    expect(activeLanguageCode()).toBe('he');
+  });
+
+  it.each([
+    ['de_DE', undefined, 'en'],
+    ['en-GB', undefined, 'en'],
+    ['tr_TR', undefined, 'tr'],
+    ['en-US', 'tr', 'tr'],
+    ['tr-TR', 'de', 'en'],
+  ])('gives a device %s with stored %s the interface language %s', async (locale, stored, language) => {
+    fakes.locale = locale;
+    if (stored) fakes.store.set('pActiveLanguageCode', stored);
+    await startUp();
+    expect(interfaceLanguage()).toBe(language);
+  });
+
+  it('gives the interface language "en" when the Turkish file is unreadable and English texts show', async () => {
+    setTranslationReaderForTests(async (path) => {
+      if (path.endsWith('tr.json')) throw new Error('unreadable');
+      return en;
+    });
+    fakes.locale = 'tr-TR';
+    await startUp();
+    expect([activeLanguageCode(), t('AppName'), interfaceLanguage()]).toEqual(['tr', en.AppName, 'en']);
   });
 
   it('shows Turkish texts with their proper letters for a Turkish device', async () => {
@@ -115,6 +161,19 @@ describe('the translation files', () => {
     expect(INTERFACE_KEYS).toHaveLength(40);
     expect(Object.keys(en).sort()).toEqual([...INTERFACE_KEYS, ...ADDED_KEYS, ...Object.keys(LABEL_TEXTS)].sort());
     for (const table of [en, tr]) for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
+  });
+
+  it.each([
+    ['prayers', 'PraysTileHeader', 'PrayPageHeader', 'prayPageSummary'],
+    ['surahs', 'SurahsTileHeader', 'SurahPageHeader', 'surahPageSummary'],
+    ['ablution', 'AblutionTileHeader', 'WuduPageHeader', 'wuduPageSummary'],
+    ['must-know', 'MustKnowTileHeader', 'MustKnowPageHeader', 'mustKnowPageSummary'],
+  ] as const)('names the %s section alike on its tile, its list header and its reward screen', (_, tile, header, reward) => {
+    for (const table of [en, tr]) expect([table[header], table[reward]]).toEqual([table[tile], table[tile]]);
+  });
+
+  it('calls the prayers section "Duas" in English', () => {
+    expect([en.PraysTileHeader, en.PrayPageHeader, en.prayPageSummary]).toEqual(['Duas', 'Duas', 'Duas']);
   });
 
   it.each(Object.entries(LABEL_TEXTS))('label %s reads "%s" in English and Turkish', (key, [english, turkish]) => {

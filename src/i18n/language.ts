@@ -18,10 +18,20 @@ const readBundledFile: FileReader = async (path) => {
 };
 
 /** Old language subtags map to their current ones; "en" and "tr" stay as they are. */
-const DEPRECATED_SUBTAGS: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+const DEPRECATED_SUBTAGS: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+/**
+ * The current subtag of a language code. Only the table's own entries count: a stored or device
+ * value such as "constructor" or "__proto__" is an unknown language and stays as it is.
+ */
+function currentSubtag(code: string): string {
+  return Object.prototype.hasOwnProperty.call(DEPRECATED_SUBTAGS, code) ? (DEPRECATED_SUBTAGS[code] ?? code) : code;
+}
 
 let activeCode = 'en';
 let table: TranslationTable | undefined;
+/** The language whose file is the loaded table. */
+let tableCode: string | undefined;
 let reader: FileReader = readBundledFile;
 
 function withSlash(directory: string): string {
@@ -32,7 +42,7 @@ function withSlash(directory: string): string {
 export function languageOfLocale(locale: string): string {
   const cut = locale.search(/[-_]/);
   const language = cut >= 0 ? locale.slice(0, cut) : locale;
-  return DEPRECATED_SUBTAGS[language] ?? language;
+  return currentSubtag(language);
 }
 
 function asTable(parsed: unknown): TranslationTable {
@@ -58,18 +68,19 @@ export async function initialiseLanguage(directory: string, _languages: readonly
   // a store that cannot be read holds no choice for this run (its failure is logged by start-up)
   const stored = await Preferences.getString(PrefKeys.activeLanguageCode).catch(() => undefined);
   activeCode =
-    stored !== undefined && stored !== ''
-      ? (DEPRECATED_SUBTAGS[stored] ?? stored)
-      : languageOfLocale(deviceLocale.currentLocale());
+    stored !== undefined && stored !== '' ? currentSubtag(stored) : languageOfLocale(deviceLocale.currentLocale());
   table = await loadTable(directory, activeCode);
+  tableCode = activeCode;
 }
 
 /** Loads the English file as the table, used when the active language has none. */
 export async function loadFallbackLanguage(directory: string = translationDirectory): Promise<void> {
   try {
     table = await loadTable(directory, 'en');
+    tableCode = 'en';
   } catch (error) {
     table = undefined;
+    tableCode = undefined;
     console.log(`English translations unreadable, keys show as themselves: ${String(error)}`);
   }
 }
@@ -77,6 +88,14 @@ export async function loadFallbackLanguage(directory: string = translationDirect
 /** The active interface language code ("en", "tr", or another code that shows English texts). */
 export function activeLanguageCode(): string {
   return activeCode;
+}
+
+/**
+ * The language the interface texts are in, as a page language tag: "tr" when the Turkish file is the
+ * loaded table, "en" otherwise (English texts, or the keys themselves, which are English words).
+ */
+export function interfaceLanguage(): 'en' | 'tr' {
+  return table !== undefined && tableCode === 'tr' ? 'tr' : 'en';
 }
 
 /** Content language rule: Turkish catalogues for "tr", English ones for everything else. */
@@ -96,5 +115,6 @@ export function t(key: TranslationKey): string {
 export function setTranslationReaderForTests(custom: FileReader | undefined): void {
   reader = custom ?? readBundledFile;
   table = undefined;
+  tableCode = undefined;
   activeCode = 'en';
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Divider } from './Divider';
@@ -18,6 +18,8 @@ interface Props<E extends { title: string }> {
   labelOf?: (entry: E) => string;
   /** Opens an entry; give the guarded opener of `useEntryOpener` where a double tap must open once. */
   onOpen: (entry: E) => void;
+  /** What scrolls above the first row, with the rows (an introduction to them). */
+  header?: ReactElement;
   /** Whether the screen has the floating home button, which the last row must clear. */
   homeButtonRoom?: boolean;
   /** Insets of the list's content. */
@@ -37,6 +39,7 @@ export function EntryList<E extends { title: string }>({
   renderRow,
   labelOf,
   onOpen,
+  header,
   homeButtonRoom = true,
   contentStyle,
   rowStyle,
@@ -52,6 +55,7 @@ export function EntryList<E extends { title: string }>({
       testID={testID}
       keyExtractor={(item, i) => `${i}-${item.title}`}
       ItemSeparatorComponent={Divider}
+      ListHeaderComponent={header}
       contentContainerStyle={contentStyle}
       ListFooterComponent={homeButtonRoom ? <Gap height={HOME_BUTTON_ROOM} /> : null}
       renderItem={({ item }) => (

@@ -1,13 +1,19 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from './IconButton';
 import { raised, titleColor } from './theme';
+import { useOpenOnce } from './useOpenOnce';
 import { t } from '../../i18n/language';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
 
-/** Floating home button of the list screens: pushes a new landing screen on top of the stack. */
+/**
+ * Floating home button of the list screens: pushes a new landing screen on top of the stack, once
+ * for a double tap.
+ */
 export function HomeButton() {
   const navigation = useAppNavigation();
+  const openHome = useOpenOnce(useCallback(() => pushRoute(navigation, 'landingPage'), [navigation]));
   return (
     <IconButton
       icon="images/icons/home.png"
@@ -15,7 +21,7 @@ export function HomeButton() {
       color="#FFFFFF"
       size={26}
       style={styles.fab}
-      onPress={() => pushRoute(navigation, 'landingPage')}
+      onPress={openHome}
     />
   );
 }

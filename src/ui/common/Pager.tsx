@@ -2,14 +2,16 @@ import {
   forwardRef,
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -37,6 +39,30 @@ interface Props {
   testID?: string;
 }
 
+/** The browser element behind the pager's viewport, as far as the pager uses it. */
+interface ScrollableNode {
+  scrollLeft: number;
+  addEventListener(type: 'scroll', listener: () => void): void;
+  removeEventListener(type: 'scroll', listener: () => void): void;
+}
+
+/**
+ * Ref of the pager's viewport. In the browser a clipped box can still be scrolled, by focus moving onto
+ * a control or by a script bringing one into view; the pages are placed by the pager's own offset
+ * alone, so any such scroll is undone at once.
+ */
+function keepUnscrolled(view: View | null): (() => void) | undefined {
+  if (Platform.OS !== 'web' || view === null) return undefined;
+  const node = view as unknown as Partial<ScrollableNode>;
+  if (typeof node.addEventListener !== 'function' || typeof node.removeEventListener !== 'function') return undefined;
+  const element = node as ScrollableNode;
+  const keepInPlace = () => {
+    if (element.scrollLeft !== 0) element.scrollLeft = 0;
+  };
+  element.addEventListener('scroll', keepInPlace);
+  return () => element.removeEventListener('scroll', keepInPlace);
+}
+
 const SWIPE_SETTLE_MS = 300;
 const TAP_GUARD_MS = 300;
 
@@ -53,6 +79,8 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
   const pending = useRef<(() => void) | null>(null);
+  /** The page an arrow's animation is heading for, while it runs. */
+  const heading = useRef(0);
   const [visibleRange, setVisibleRange] = useState<[number, number]>([0, 0]);
   // the swipe state, kept where the gesture runs and read by the pages' controls when pressed
   const dragging = useSharedValue(false);
@@ -88,6 +116,7 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
           const target = Math.min(Math.max(index, 0), lastPage);
           pending.current?.();
           pending.current = resolve;
+          heading.current = target;
           setVisibleRange([Math.min(pageRef.current, target), Math.max(pageRef.current, target)]);
           offset.value = withTiming(-target * width, { duration: durationMs, easing }, (finished) => {
             if (finished) scheduleOnRN(settle, target);
@@ -96,6 +125,20 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
     }),
     [lastPage, offset, settle, width],
   );
+
+  // A new width (split screen, a resized window) moves every page: put the page in view (or the one an
+  // animation is heading for) back in place at once, instead of showing halves of two pages.
+  const laidOutWidth = useRef(width);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
+    cancelAnimation(offset);
+    const animating = pending.current !== null;
+    const index = animating ? heading.current : pageRef.current;
+    offset.value = -index * width;
+    start.value = offset.value;
+    if (animating) settle(index);
+  }, [offset, settle, start, width]);
 
   const pan = useMemo(
     () =>
@@ -157,7 +200,7 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={[styles.viewport, { width }]} testID={testID}>
+      <View ref={keepUnscrolled} style={[styles.viewport, { width }]} testID={testID}>
         <Animated.View style={[styles.row, { width: width * Math.max(pageCount, 1) }, rowStyle]}>
           <PagerTapContext.Provider value={isTap}>{pages}</PagerTapContext.Provider>
         </Animated.View>

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FadingText } from './FadingText';
 import { IconButton } from './IconButton';
 import { titleColor } from './theme';
+import { useOpenOnce } from './useOpenOnce';
 import { isUserAdsFree } from '../../appState';
 import { t } from '../../i18n/language';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
@@ -17,6 +19,8 @@ interface Props {
 export function SummaryPageHeader({ title, adsIcon = true }: Props) {
   const navigation = useAppNavigation();
   const adsEntry = adsIcon && !isUserAdsFree();
+  // a double tap opens the about-ads screen once
+  const openAboutAds = useOpenOnce(useCallback(() => pushRoute(navigation, 'aboutAdsPage'), [navigation]));
   return (
     <View style={styles.row}>
       <IconButton icon="images/icons/back.png" label={t('BackLabel')} size={35} onPress={() => navigation.goBack()} />
@@ -37,7 +41,7 @@ export function SummaryPageHeader({ title, adsIcon = true }: Props) {
           <IconButton
             icon="images/icon_adblocker.png"
             label={t('AboutAdsLabel')}
-            onPress={() => pushRoute(navigation, 'aboutAdsPage')}
+            onPress={openAboutAds}
           />
         ) : null}
       </View>

@@ -6,6 +6,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { fakes } from '../../../jest/fakes/platform';
 import { renderApp, stackOf } from '../../../jest/renderApp';
 import { lastSelectedMenuRoute } from '../../appState';
+import * as routes from '../navigation/routes';
 import { pushRoute, type AppNavigation } from '../navigation/routes';
 import { feedbackMailUrl } from './landingPage';
 
@@ -119,5 +120,106 @@ describe('the landing screen', () => {
     await renderApp();
     const tile = screen.getByRole('button', { name: en.PrayerTileHeader });
     expect(StyleSheet.flatten(within(tile).getByText(en.PrayerTileHeader).props.style).fontSize).toBeCloseTo(1.1 * 14);
+  });
+});
+
+/**
+ * The system back key as Android delivers it: the newest listener first, until one consumes it; when
+ * none does, the app is closed.
+ */
+function androidBackKey() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  return {
+    exitApp,
+    press: () =>
+      act(() => {
+        for (const listener of [...listeners].reverse()) if (listener() === true) return;
+        BackHandler.exitApp();
+      }),
+  };
+}
+
+describe('the system back key', () => {
+  it('keeps the only landing screen and the app open', async () => {
+    const back = androidBackKey();
+    const { navigationRef } = await renderApp();
+    back.press();
+    back.press();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(stackOf(navigationRef)).toEqual(['landingPage']);
+    expect(screen.getByRole('button', { name: en.PrayerTileHeader })).toBeTruthy();
+  });
+
+  it('still closes a screen above the landing screen, then stops at the landing screen', async () => {
+    const back = androidBackKey();
+    const { navigationRef } = await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: en.AsmaUlTileHeader }));
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'esmaQuotePage']);
+    back.press();
+    expect(stackOf(navigationRef)).toEqual(['landingPage']);
+    back.press();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(stackOf(navigationRef)).toEqual(['landingPage']);
+  });
+});
+
+describe('double taps on the landing tiles and the screen-wide buttons', () => {
+  it.each([
+    ['an unlocked tile', true, en.AsmaUlTileHeader, 'esmaQuotePage'],
+    ['a locked tile', false, `${en.AblutionTileHeader}, locked`, 'rewardInfoPage'],
+  ])('%s pushes one page and sends one event', async (_, adsFree, name, route) => {
+    const { navigationRef } = await renderApp({ adsFree });
+    const tile = screen.getByRole('button', { name });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await act(async () => {});
+    expect(stackOf(navigationRef)).toEqual(['landingPage', route]);
+    expect(fakes.events).toHaveLength(1);
+  });
+
+  it('ignores a tap on another tile while the first one opens, and opens again once back', async () => {
+    const { navigationRef } = await renderApp({ adsFree: false });
+    const names = screen.getByRole('button', { name: en.AsmaUlTileHeader });
+    const wudu = screen.getByRole('button', { name: `${en.AblutionTileHeader}, locked` });
+    fireEvent.press(wudu);
+    fireEvent.press(names);
+    await act(async () => {});
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'rewardInfoPage']);
+    expect(lastSelectedMenuRoute).toBe('wuduPageSummary');
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(names);
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'esmaQuotePage']);
+  });
+
+  it('lets a tile on a route that opens nothing be tapped again at once', async () => {
+    await renderApp();
+    // every tile's route is registered now: a navigator that refuses the push stands for one without it
+    const push = jest.spyOn(routes, 'pushRoute').mockReturnValue(false);
+    const surahs = screen.getByRole('button', { name: en.SurahsTileHeader });
+    fireEvent.press(surahs);
+    await act(async () => {});
+    fireEvent.press(surahs);
+    expect(fakes.events).toEqual(['surahPageSummary', 'surahPageSummary']);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the header\'s about-ads icon', en.AboutAdsLabel, 'aboutAdsPage'],
+    ['the home button', en.HomeLabel, 'landingPage'],
+  ])('%s opens one page for a double tap', async (_, label, route) => {
+    const { navigationRef } = await renderApp({ adsFree: false });
+    act(() => navigationRef.dispatch(StackActions.push('dailySalatPageSummary')));
+    const button = (await screen.findAllByRole('button', { name: label })).at(-1);
+    if (!button) throw new Error(`no ${label} button`);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary', route]);
   });
 });

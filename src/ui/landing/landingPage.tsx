@@ -1,8 +1,8 @@
-import { usePreventRemove } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
+import { CustomRewardedAdsMenuTile, useTileOpener, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
 import { isUserAdsFree } from '../../appState';
 import { settings } from '../../config/settings';
 import { t } from '../../i18n/language';
@@ -40,10 +40,19 @@ export function LandingPage() {
   const mustKnow = useHolderSelect('LandingPageProvider', (h) => h.isMustKnowTileAdsFree);
   const { width } = useLayoutSize();
   const wide = isWideScreen(width);
+  const openTile = useTileOpener();
 
   useEffect(checkInAppReview, []);
   // The landing screen is never popped: the system back action and back gestures are refused.
   usePreventRemove(true, () => {});
+  // The navigator lets the system back leave the app when it cannot go back; while a landing screen
+  // is in front, back is consumed here, so the only landing screen stays as well.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
 
   if (pageState !== LandingPageState.Idle) {
     return (
@@ -88,7 +97,7 @@ export function LandingPage() {
         <View style={styles.grid}>
           {tiles.map((tile, i) => (
             <View key={tile?.routeName ?? `empty-${i}`} style={{ width: tileWidth, height: tileHeight }}>
-              {tile ? <CustomRewardedAdsMenuTile {...tile} /> : null}
+              {tile ? <CustomRewardedAdsMenuTile {...tile} onOpen={openTile} /> : null}
             </View>
           ))}
         </View>

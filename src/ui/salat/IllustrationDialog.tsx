@@ -30,6 +30,9 @@ export function selectedSalatIllustrationKeyWords(
   return own ?? other;
 }
 
+/** Room kept free around the dialog, across and up and down. */
+const DIALOG_MARGIN = 32;
+
 interface Props {
   keyWord: string | undefined;
   onClose: () => void;
@@ -37,8 +40,12 @@ interface Props {
 
 /** Modal dialog of a key word: its posture picture, its definition lines, or both. */
 export function IllustrationDialog({ keyWord, onClose }: Props) {
-  const { width } = useLayoutSize();
-  const boxWidth = Math.min(400, width - 32);
+  const { width, height } = useLayoutSize();
+  const boxWidth = Math.min(400, width - DIALOG_MARGIN);
+  // the dialog's height is capped like its width, so that a short screen (a small phone, landscape,
+  // split screen) still shows all of it
+  const maxHeight = Math.max(0, height - DIALOG_MARGIN);
+  const imageSide = Math.min(boxWidth, maxHeight);
   const turkish = isTurkish();
   const entry = keyWord === undefined ? undefined : selectedSalatIllustrationKeyWords(keyWord, turkish);
   const lines = (turkish ? entry?.definitionListTR : entry?.definitionListEN) ?? [];
@@ -57,19 +64,19 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
   let body = null;
   if (entry?.illustrationType === IllustrationType.OnlyImage) {
     body = (
-      <View style={{ width: boxWidth, height: boxWidth }}>
+      <View style={{ width: imageSide, height: imageSide }} testID="illustration-box">
         {picture ? <Image source={picture} style={styles.fill} resizeMode="contain" accessibilityLabel={trimKey(keyWord ?? '')} /> : null}
       </View>
     );
   } else if (entry?.illustrationType === IllustrationType.OnlyDefinition) {
     body = (
-      <View style={{ width: boxWidth, height: 500 }}>
+      <View style={{ width: boxWidth, height: Math.min(500, maxHeight) }} testID="illustration-box">
         <FaintBackground picture="images/09.png">{lineList}</FaintBackground>
       </View>
     );
   } else if (entry?.illustrationType === IllustrationType.ImageWithDefinition) {
     body = (
-      <View style={{ width: boxWidth, height: 600 }}>
+      <View style={{ width: boxWidth, height: Math.min(600, maxHeight) }} testID="illustration-box">
         <View style={styles.half}>
           {picture ? <Image source={picture} style={styles.fill} resizeMode="contain" accessibilityLabel={trimKey(keyWord ?? '')} /> : null}
         </View>

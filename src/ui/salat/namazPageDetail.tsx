@@ -10,6 +10,7 @@ import type { StepLineContext } from '../../providers/namazProvider';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { AppText } from '../common/AppText';
 import { DetailActionRow } from '../common/DetailActionRow';
+import { bounceInOut } from '../common/curves';
 import { Entrance } from '../common/Entrance';
 import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
@@ -34,6 +35,7 @@ export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
   const { width } = useLayoutSize();
   const pageController = useRef<PagerHandle>(null);
   const [keyWord, setKeyWord] = useState<string | undefined>();
+  const [current, setCurrent] = useState(0);
   const context = useMemo<StepLineContext>(() => ({ showIllustration: setKeyWord }), []);
 
   const nextPage = () => pageController.current?.animateToPage(pageController.current.page + 1, NEXT_MS, easeIn);
@@ -49,12 +51,14 @@ export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
           pageCount={rakatList.length}
           width={width - 2 * MARGIN}
           testID="step-pager"
+          onPageSettled={setCurrent}
           renderPage={(i) => {
             const rakat = rakatList[i];
             return rakat ? (
               <StepPage
                 rakat={rakat}
                 next={rakatList[i + 1]}
+                inView={i === current}
                 wide={isWideScreen(width)}
                 context={context}
                 onTitle={() => void previousPage()}
@@ -72,13 +76,15 @@ export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
 interface PageProps {
   rakat: Rakat;
   next: Rakat | undefined;
+  /** Whether this is the page in view: its next button makes its entrance then. */
+  inView: boolean;
   wide: boolean;
   context: StepLineContext;
   onTitle: () => void;
   onNext: () => void;
 }
 
-function StepPage({ rakat, next, wide, context, onTitle, onNext }: PageProps) {
+function StepPage({ rakat, next, inView, wide, context, onTitle, onNext }: PageProps) {
   const title = usePagerTap(onTitle);
   const toNext = usePagerTap(onNext);
   return (
@@ -93,7 +99,7 @@ function StepPage({ rakat, next, wide, context, onTitle, onNext }: PageProps) {
         <StepList steps={rakat.steps} context={context} />
       </View>
       <Gap height={next ? 8 : 0.1} />
-      {next ? <NextButton title={next.title} wide={wide} onPress={toNext} /> : null}
+      {next ? <NextButton title={next.title} wide={wide} play={inView} onPress={toNext} /> : null}
     </View>
   );
 }
@@ -118,12 +124,18 @@ function StepList({ steps, context }: { steps: readonly string[]; context: StepL
   );
 }
 
-const nextEntranceEasing = Easing.inOut(Easing.bounce);
+interface NextButtonProps {
+  title: string;
+  wide: boolean;
+  /** True while its page is in view; each time it turns true the entrance plays. */
+  play: boolean;
+  onPress: () => void;
+}
 
 /** The button to the following page, with its entrance: down from 1.9 heights above, fading in late. */
-function NextButton({ title, wide, onPress }: { title: string; wide: boolean; onPress: () => void }) {
+function NextButton({ title, wide, play, onPress }: NextButtonProps) {
   return (
-    <Entrance durationMs={2500} easing={nextEntranceEasing} fromHeights={1.9} fadeDelay={0.5} style={styles.share}>
+    <Entrance durationMs={2500} easing={bounceInOut} fromHeights={1.9} fadeDelay={0.5} play={play} style={styles.share}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, styles.fill]}>
         <FadingText maxLines={1} fadeTo="#2C77D0" scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText}>
           {title}

@@ -37,17 +37,24 @@ export function NamazPageSectionSummary() {
 function DailyTypeSalat({ salat }: { salat: Salat }) {
   const navigation = useAppNavigation();
   const wide = isWideScreen(useLayoutSize().width);
-  return (
-    <>
+  // The introduction scrolls with the sections: a long one (Jumah's) must not push them out of reach.
+  const introduction = (
+    <View style={styles.introduction}>
       <AppText weight="700" color={titleColor} style={styles.heading} accessibilityRole="header">
         {t('briefHeader')}
       </AppText>
-      <AppText style={styles.description}>{salat.description}</AppText>
+      <AppText testID="salat-introduction">{salat.description}</AppText>
       <AppText weight="700" color={titleColor} style={styles.heading}>
         {t('clickActionHeader')}
       </AppText>
+    </View>
+  );
+  return (
+    <>
       <EntryList
         {...salatRows}
+        header={introduction}
+        testID="section-list"
         entries={salat.sections ?? []}
         labelOf={(item) => item.title}
         onOpen={(item) => pushRoute(navigation, 'namazPageDetail', { rakatList: item.rakats })}
@@ -83,9 +90,10 @@ function DefinitionTypeSalat({ salat, textScale }: { salat: Salat; textScale: nu
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 8, alignItems: 'stretch' },
-  heading: { marginTop: 12, marginBottom: 6, paddingHorizontal: 8 },
-  description: { paddingHorizontal: 8 },
-  list: { paddingTop: 8, paddingBottom: 24, paddingHorizontal: 8 },
+  // the list's content is inset 8, as the introduction's texts were when they stood above it
+  introduction: { paddingBottom: 8 },
+  heading: { marginTop: 12, marginBottom: 6 },
+  list: { paddingBottom: 24, paddingHorizontal: 8 },
   lines: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   scroll: { flex: 1 },

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type useWindowDimensions, type ViewStyle } from 'react-native';
+import type { withTiming } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../../jest/fakes/platform';
@@ -11,6 +12,7 @@ import { SalatListTR } from '../../lists/tr/SalatListTR';
 import { NamazProvider } from '../../providers/namazProvider';
 import { AdMobService } from '../../service/ads';
 import { trimKey } from '../../utils/utils';
+import { bounceInOut } from '../common/curves';
 
 const fontSize = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style as TextStyle).fontSize ?? 0;
 
@@ -113,6 +115,17 @@ describe('the section screen', () => {
     expect(screen.getByRole('button', { name: isha.sections![3]!.rakats[0]!.title })).toBeTruthy();
   });
 
+  it('scrolls the introduction with the sections, as the head of their list', async () => {
+    await openList('Other Prayers');
+    await act(async () => fireEvent.press(screen.getByText('Salat al Jumah')));
+    const jumah = SalatListEN.otherSalatListEN.find((s) => s.title === 'Salat al Jumah')!;
+    const list = screen.getByTestId('section-list');
+    expect(within(list).getByText('About this prayer')).toBeTruthy();
+    expect(within(list).getByText(jumah.description)).toBeTruthy();
+    expect(within(list).getByText('Tap a part to learn it step by step')).toBeTruthy();
+    for (const section of jumah.sections!) expect(within(list).getByRole('button', { name: section.title })).toBeTruthy();
+  });
+
   it('shows a definition-only entry whole, and seven presses take its size round the cycle to 1.1', async () => {
     await openList('Other Prayers');
     await act(async () => fireEvent.press(screen.getByText('Salat al Qada')));
@@ -166,6 +179,23 @@ describe('the step pages', () => {
     expect(screen.getAllByText(/^1 - /).length).toBeGreaterThan(0);
   });
 
+  it('starts the next button\'s entrance on the bounce-in-out curve when its page comes into view, each time', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const timing = jest.spyOn(require('react-native-reanimated') as { withTiming: typeof withTiming }, 'withTiming');
+    const started = () => timing.mock.calls.filter(([, config]) => config?.duration === 2500).map(([, config]) => config?.easing);
+    const witr = SalatListEN.dailySalatListEN[4]!.sections![3]!;
+    await openSection('Daily Prayers', 'Isha', witr.title);
+    const [first, second, third] = witr.rakats;
+    // the second page, with its own next button, is built beside the first
+    expect(started()).toEqual([bounceInOut]);
+    fireEvent.press(screen.getByRole('button', { name: second!.title }));
+    expect(screen.getByRole('button', { name: third!.title })).toBeTruthy();
+    expect(started()).toEqual([bounceInOut, bounceInOut]);
+    fireEvent.press(screen.getByRole('button', { name: second!.title }));
+    expect(screen.getByRole('button', { name: first!.title })).toBeTruthy();
+    expect(started()).toEqual([bounceInOut, bounceInOut, bounceInOut]);
+  });
+
   it('shows the single Turkish funeral page without a next button', async () => {
     const cenaze = SalatListTR.otherSalatListTR[2]!;
     await openSection('Diğer Namazlar', 'Cenaze Namazı', 'Cenaze Namazı Kılınışı', { language: 'tr-TR' });
@@ -196,6 +226,22 @@ describe('the key word dialog', () => {
     const dialog = await dialogFor(word, language);
     expect(within(dialog).queryAllByLabelText(trimKey(word))).toHaveLength(pictures);
     expect(within(dialog).queryAllByText(/^\* /)).toHaveLength(lines);
+  });
+
+  it.each([
+    ['Takbir', 412, 915, 380, 600],
+    ['Takbir', 412, 500, 380, 468],
+    ['Takbir', 360, 640, 328, 600],
+    ['Iqamah.', 412, 500, 380, 468],
+    ['Iqamah.', 412, 915, 380, 500],
+    ['Ruku', 412, 915, 380, 380],
+    ['Ruku', 800, 360, 328, 328],
+  ])('%s on a %dx%d window is %d wide and %d high, inside the screen', async (word, width, height, boxWidth, boxHeight) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as { useWindowDimensions: typeof useWindowDimensions }, 'useWindowDimensions').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    const dialog = await dialogFor(word);
+    const box = StyleSheet.flatten(within(dialog).getByTestId('illustration-box').props.style as ViewStyle);
+    expect([box.width, box.height]).toEqual([boxWidth, boxHeight]);
   });
 
   it('shows the picture of the other language\'s entry for a word named only there', async () => {

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { withTiming } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
@@ -8,6 +9,7 @@ import { WuduListEN } from '../../lists/en/WuduListEN';
 import { WuduListTR } from '../../lists/tr/WuduListTR';
 import type { Wudu } from '../../models/Wudu';
 import { AdMobService } from '../../service/ads';
+import { bounceInOut } from '../common/curves';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,5 +109,25 @@ describe('the ablution step pages', () => {
     const banner = jest.spyOn(AdMobService.prototype, 'showBannerAd').mockReturnValue(null);
     await openSteps(ghusl, { adsFree });
     expect(banner).toHaveBeenCalledTimes(banners);
+  });
+});
+
+describe('the entrance of the button row', () => {
+  /** The entrances started so far: timings of the row's duration, with the curve they run on. */
+  function entrances(durationMs: number) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const timing = jest.spyOn(require('react-native-reanimated') as { withTiming: typeof withTiming }, 'withTiming');
+    return () => timing.mock.calls.filter(([, config]) => config?.duration === durationMs).map(([, config]) => config?.easing);
+  }
+
+  it('plays on the bounce-in-out curve when a page comes into view, each time, not when it is built', async () => {
+    const started = entrances(1000);
+    await openSteps(ghusl);
+    // the second page is built beside the first, but only the first is in view
+    expect(started()).toEqual([bounceInOut]);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(started()).toEqual([bounceInOut, bounceInOut]);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(started()).toEqual([bounceInOut, bounceInOut, bounceInOut]);
   });
 });

@@ -7,6 +7,7 @@ import type { WuduPosition } from '../../models/Wudu';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { AppText } from '../common/AppText';
 import { DetailActionRow } from '../common/DetailActionRow';
+import { bounceInOut } from '../common/curves';
 import { Entrance } from '../common/Entrance';
 import { FaintBackground } from '../common/FaintBackground';
 import { Gap } from '../common/Gap';
@@ -21,7 +22,6 @@ const PAGE_MS = 500;
 const pageEasing = Easing.in(Easing.ease);
 const SHOW_UP_MS = 1000;
 const SHOW_UP_FROM = 1.9;
-const showUpEasing = Easing.inOut(Easing.bounce);
 const buttonColor = '#2C77D0';
 
 /** Whether a step's picture is the generic one, shown small. */
@@ -81,7 +81,10 @@ interface StepPageProps {
   step: WuduPosition;
   index: number;
   count: number;
-  /** Whether this is the page in view; the others keep their buttons out of the focus order. */
+  /**
+   * Whether this is the page in view: the others keep their buttons out of the focus order, and the
+   * button row makes its entrance when its page comes into view.
+   */
   inView: boolean;
   textScale: number;
   screen: { width: number; height: number };
@@ -101,7 +104,7 @@ function StepPage({ step, index, count, inView, textScale, screen, onPrevious, o
       <ScrollView style={styles.explanation}>
         <AppText scale={textScale}>{step.explanation}</AppText>
       </ScrollView>
-      <Entrance durationMs={SHOW_UP_MS} easing={showUpEasing} fromHeights={SHOW_UP_FROM} style={styles.showUp}>
+      <Entrance durationMs={SHOW_UP_MS} easing={bounceInOut} fromHeights={SHOW_UP_FROM} play={inView} style={styles.showUp}>
         <View style={styles.buttons}>
           <View style={styles.half}>
             {index >= 1 ? <PageButton text={t('Previous')} focusable={inView} onPress={onPrevious} /> : null}

@@ -8,7 +8,7 @@ import { at, parseVerse, type Unit, type Vowel, type Word } from './parse';
  *   (idgham) into a doubled letter shown ("mir rabbihim"), a capital only at the start of the line and on Allaah.
  * - 'tr', the Turkish okunuş of an ilmihal: long vowels with a circumflex (â î û), e/a, i/ı, ü/u chosen by the
  *   letters around them, a word that opens with hamzat al-wasl joined to the word before (before a moon letter
- *   other than ayn and hamza only the article's l joins: "sırâtal müstakîm"), a capital only at the start of the
+ *   other than ayn only the article's l joins: "sırâtal müstakîm", "innel insâne"), a capital only at the start of the
  *   line and on Allâh.
  *
  * Both read a verse as one breath: in continuation inside the verse, with the pause form on its last word (the final
@@ -45,6 +45,9 @@ interface Reading extends Unit {
   beforeHeavyName?: boolean;
   /** The first consonant of the next word when this word runs on into it through hamzat al-wasl. */
   followCons?: string;
+  /** Its vowel, and whether it is the sun letter the article merged into. */
+  followVowel?: Vowel | null;
+  followSun?: boolean;
 }
 
 interface WordReading {
@@ -66,7 +69,11 @@ function prepare(text: string, pause: boolean): WordReading[] {
       last.madd = false;
       last.silah = false;
       if (last.tanween || !last.vowel) last.joinI = true;
-      else last.followCons = first.cons ?? undefined;
+      else {
+        last.followCons = first.cons ?? undefined;
+        last.followVowel = first.vowel;
+        last.followSun = first.sunLetter;
+      }
     } else if (first.gem && !first.sunLetter) {
       first.single = true;
       if (!prev.word.saktah && (last.tanween || !last.vowel)) last.mergeInto = first.cons ?? undefined;
@@ -122,6 +129,9 @@ function pauseForm(units: Reading[]): void {
   }
 }
 
+/** The four letters of itbaq, the heaviest of the thick letters. */
+const ITBAQ = new Set([...'صضطظ']);
+
 /** Letters after which a kasra is written ı in Turkish. */
 const TR_DOTLESS_I = new Set([...'صضطظق']);
 
@@ -133,34 +143,52 @@ function closes(u: Pick<Reading, 'cons' | 'vowel' | 'gem'> | undefined): boolean
 /**
  * The Turkish letter of a short or long vowel. Fatha is a after the thick letters, ha and ayn, in a syllable
  * closed by one of them or before a thick letter with kasra ("müstakîm"), and before the heavy lam of the name Allah;
+ * the doubled sun letter of the article does not count as closing the syllable ("veleddâllîn", "ilettayri"), and a
+ * syllable closed by ra or lam before sad, dad, ta or za counts as thick ("ardu", "sultân"; but "merkadinâ");
  * ra with fatha is a ("sadrak", "hayran"), except after an i sound when no doubled letter follows
  * ("âhireti", "kesîreh"; but "birabbil") and
- * before ya with sukun ("Kureyş");
+ * before ya with sukun ("Kureyş"), and in the word "resûl" as Turkish writes it ("Resûlullâh");
  * waw keeps e ("ve", "vekab") unless ayn or ha closes its syllable; between two thick letters it is a ("halaka",
- * "sadaka"); else e. Damma is u after the thick letters, ayn and ha ("Muhammed"), on a ra that opens the
- * word or follows such a u ("rusul", "uruben"), in a syllable closed by a thick letter with sukun ("mukmahûn") and before the heavy lam, else ü. Kasra is ı after sad, dad, ta, za and qaf, else i.
+ * "sadaka"); else e. Damma is u after the thick letters, ayn and ha, on a ra that opens the
+ * word or follows such a u ("rusul", "uruben"), before a thick letter ("mukmahûn", "lilmusallîn", "futûr"; but not
+ * before the article's sun letter: "Allâhüssamed", "ve'amilüssâlihâti"), in a syllable closed by ra or lam before
+ * sad, dad, ta or za, before ayn or ha ("Muhammed", "yedu'ul", "yuhyî", "mu'ridîn"), and before the heavy lam, else ü. Kasra
+ * is ı after sad, dad, ta, za and qaf, else i.
  */
 function trVowel(units: Reading[], i: number): string {
   const u = at(units, i);
   const v = u.vowel as Vowel;
   const c = u.cons ?? '';
-  const next: Pick<Reading, 'cons' | 'vowel' | 'gem'> | undefined = units.slice(i + 1).find((x) => !x.silent)
-    ?? (u.followCons ? { cons: u.followCons, vowel: 'a', gem: true } : undefined);
+  const nextAt = units.findIndex((x, j) => j > i && !x.silent);
+  const next: Pick<Reading, 'cons' | 'vowel' | 'gem' | 'sunLetter'> | undefined = units[nextAt]
+    ?? (u.followCons
+      ? { cons: u.followCons, vowel: u.followVowel ?? null, gem: !!u.followSun, sunLetter: !!u.followSun }
+      : undefined);
   const before = units.slice(0, i).reverse().find((x) => !x.silent);
+  const nextCons = next?.cons ?? '';
+  // A syllable closed by ra or by a lam that is not the article, before a thick letter: "ard", "sultân".
+  const afterNext = nextAt >= 0 ? units[nextAt + 1] : undefined;
+  const liquidBeforeThick = !!next && !next.vowel && (nextCons === 'ر' || (nextCons === 'ل' && !units[nextAt]?.articleLam))
+    && ITBAQ.has(afterNext?.cons ?? '');
+  const closedByThick = closes(next) && THICK.has(nextCons) && !next?.sunLetter;
+  const closedByGuttural = closes(next) && (nextCons === 'ع' || nextCons === 'ح');
   if (u.long) return v === 'a' ? 'â' : v === 'i' ? 'î' : 'û';
   if (v === 'i') return TR_DOTLESS_I.has(c) ? 'ı' : 'i';
   if (v === 'u') {
     const afterThickU = before?.vowel === 'u' && (THICK.has(before.cons ?? '') || before.cons === 'ع');
     const thick = THICK.has(c) || c === 'ع' || c === 'ح' || (c === 'ر' && (!before || afterThickU))
-      || (!!next?.cons && !next.vowel && THICK.has(next.cons));
+      || (THICK.has(nextCons) && !next?.sunLetter) || nextCons === 'ع' || nextCons === 'ح'
+      || liquidBeforeThick;
     return thick || u.beforeHeavyName ? 'u' : 'ü';
   }
   if (u.beforeHeavyName || THICK.has(c) || c === 'ح' || c === 'ع') return 'a';
-  const nextCons = next?.cons ?? '';
-  if (closes(next) && (nextCons === 'ع' || nextCons === 'ح')) return 'a';
-  if (c === 'ر') return (before?.vowel === 'i' && !next?.gem) || (nextCons === 'ي' && !next?.vowel) ? 'e' : 'a';
+  if (closedByGuttural) return 'a';
+  if (c === 'ر') {
+    if (nextCons === 'س' && next?.vowel === 'u' && units[nextAt]?.long) return 'e';
+    return (before?.vowel === 'i' && !next?.gem) || (nextCons === 'ي' && !next?.vowel) ? 'e' : 'a';
+  }
   if (c === 'و') return 'e';
-  if (closes(next) && THICK.has(nextCons)) return 'a';
+  if (closedByThick || liquidBeforeThick) return 'a';
   if (c !== 'ء' && THICK.has(nextCons) && next?.vowel === 'i') return 'a';
   if (THICK.has(nextCons) && THICK.has(before?.cons ?? '') && before?.vowel === 'a') return 'a';
   return 'e';
@@ -207,11 +235,10 @@ function renderUnit(units: Reading[], i: number, edition: Edition, latinStart: b
   return out;
 }
 
-function renderUnits(units: Reading[], from: number, edition: Edition, latinStartAt: ReadonlySet<number>): string {
+/** The units of a word written on to the word before it: none of them opens a Latin word ("ve eni'büdûnî"). */
+function renderJoined(units: Reading[], edition: Edition): string {
   let out = '';
-  for (let i = from; i < units.length; i += 1) {
-    out += renderUnit(units, i, edition, latinStartAt.has(i) || (i === from && out === ''));
-  }
+  for (let i = 0; i < units.length; i += 1) out += renderUnit(units, i, edition, false);
   return out;
 }
 
@@ -255,13 +282,13 @@ export function transliterate(text: string, edition: Edition, options: Translite
     const first = at(w.units, from);
     let lead = '';
     if (w.word.wasl && index > 0) {
-      // Turkish writes the word on with the one before, except that before a moon letter other than ayn or
-      // hamza only the article's l runs on ("sırâtal müstakîm", but "rabbil'âlemîn", "yevmiddîn"). English gives
-      // the article's sound (or the first consonant) to the word before. The name Allah stays whole and joined.
+      // Turkish writes the word on with the one before, except that before a moon letter other than ayn only
+      // the article's l runs on ("sırâtal müstakîm", "innel insâne", but "rabbil'âlemîn", "yevmiddîn"). English
+      // gives the article's sound (or the first consonant) to the word before. The name Allah stays whole and joined.
       const moonLam = edition === 'tr' && w.word.wasl === 'article' && first.articleLam
-        && !['ء', 'ع'].includes(w.units[from + 1]?.cons ?? '');
+        && w.units[from + 1]?.cons !== 'ع';
       if ((edition === 'tr' && !moonLam) || w.word.wasl === 'name') {
-        appendToLast(renderUnits(w.units, 0, edition, new Set([-1])));
+        appendToLast(renderJoined(w.units, edition));
         return;
       }
       if (moonLam) {

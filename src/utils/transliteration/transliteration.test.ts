@@ -33,6 +33,8 @@ describe('transliteration of single words, at a pause and in continuation', () =
     ['waw written for alif', 62, 10, 2, 'As-salaah', 'Essalâh', 'As-salaatu', 'Essalâtü'],
     ['open tanween fath', 36, 9, 4, 'Saddaa', 'Seddâ', 'Saddan', 'Sedden'],
     ['madd in a sun-letter word', 1, 7, 8, 'Ad-daaalleen', 'Eddâllîn', 'Ad-daaalleena', 'Eddâllîne'],
+    ['damma before ha, a name Turkish writes with u', 48, 29, 0, 'Muhammad', 'Muhammed', 'Muhammadun', 'Muhammedün'],
+    ['damma in a syllable closed by lam before ta', 55, 33, 15, 'Bisultaan', 'Bisultân', 'Bisultaanin', 'Bisultânin'],
   ])('%s (%i:%i word %i)', (_rule, surah, n, index, enPause, trPause, en, tr) => {
     const text = word(surah, n, index);
     expect([
@@ -51,6 +53,18 @@ describe('transliteration of whole verses', () => {
     ['moon article joined', 1, 2, "Alhamdu lillaahi rabbil 'aalameen", "Elhamdü lillâhi rabbil'âlemîn"],
     ['sun letter', 1, 4, 'Maaliki yawmid deen', 'Mâliki yevmiddîn'],
     ['line-start article', 1, 3, 'Ar-rahmaanir raheem', 'Errahmânirrahîm'],
+    ['the doubled sun letter keeps the lam thin', 1, 7,
+      "Siraatal ladheena an'amta 'alayhim ghayril maghdoobi 'alayhim walad daaalleen",
+      "Sırâtallezîne en'amte aleyhim ğayril mağdûbi aleyhim veleddâllîn"],
+    ['Turkish keeps a hamza after the article a word apart', 103, 2, 'Innal insaana lafee khusr', 'İnnel insâne lefî husr'],
+    ['the article before hamza; ard with a', 99, 1, 'Idhaa zulzilatil ardu zilzaalahaa', 'İzâ zülziletil ardu zilzâlehâ'],
+    ['a doubled ayn after damma', 107, 2, "Fadhaalikal ladhee yadu''ul yateem", "Fezâlikellezî yedu'ul yetîm"],
+    ['hamza after the article at the pause', 108, 3, "Inna shaani'aka huwal abtar", "İnne şâni'eke hüvel ebter"],
+    ['Turkish u before a thick letter', 107, 4, 'Fawaylul lilmusalleen', 'Feveylün lilmusallîn'],
+    ['u before qaf, the pause on a long vowel', 56, 11, "Ulaaa'ikal muqarraboon", "Ülâ'ikel mukarrabûn"],
+    ['Turkish resûl', 36, 30,
+      "Yaahasratan 'alal 'ibaadi maa ya'teehim mir rasoolin illaa kaanoo bihee yastahzi'oon",
+      "Yâhasraten alel'ibâdi mâ ye'tîhim min resûlin illâ kânû bihî yestehzi'ûn"],
     ['verb wasla', 1, 6, 'Ihdinas siraatal mustaqeem', 'İhdinassırâtal müstakîm'],
     ['heavy lam of the name', 112, 1, 'Qul huwallaahu ahad', 'Kul hüvallâhü ehad'],
     ['the name at line start', 112, 2, 'Allaahus samad', 'Allâhüssamed'],
@@ -83,9 +97,14 @@ describe('transliteration of whole verses', () => {
     expect(transliterate(text, 'tr')).toContain('ev lehveninfaddû ileyhâ');
   });
 
+  it('Turkish keeps the ayn of a word it writes on to the one before (36:61 "wa ani\'budoonee")', () => {
+    expect(transliterate(verse(36, 61), 'tr')).toMatch(/^Ve eni'b/u);
+    expect(transliterate(verse(36, 61), 'en')).toMatch(/^Wa-ani' budoonee /u);
+  });
+
   it('a long vowel before hamzat al-wasl is shortened (1:7 "wa lad daaalleen")', () => {
     expect(transliterate(verse(1, 7), 'en')).toMatch(/ walad daaalleen$/u);
-    expect(transliterate(verse(1, 7), 'tr')).toMatch(/ veladdâllîn$/u);
+    expect(transliterate(verse(1, 7), 'tr')).toMatch(/ veleddâllîn$/u);
   });
 
   it('reads the name Allah light after a kasra and heavy after a fatha or damma', () => {

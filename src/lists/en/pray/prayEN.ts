@@ -14,21 +14,27 @@ import { prayerRecitations } from '../../prayRecitations';
 import { prayRecord } from '../../prayRecord';
 
 /*
- * English transliteration of the prayers, in the learner style of the surahs:
+ * English transliteration of the prayers, in the learner style of the surahs and with the surahs' rules, read from
+ * the letters and marks of each Arabic line (src/utils/transliteration/ gives the same lines from them):
  * - long vowels doubled (aa, ee, oo), diphthongs ay and aw; doubled consonants written twice;
  * - ' for 'ayn everywhere and for a hamza inside a word (nu'minu, qaa'imah); an opening hamza is not written;
  * - th, dh, sh, kh, gh for their letters; h for both ha letters, s, d, t, z for the emphatic ones, q for qaf;
- * - one Latin word per Arabic word, except that the conjunction "wa" is written apart ("wa bihamdika");
- * - a word whose opening hamzat al-wasl is silent gives its first sound to the word before: the article's l, or
- *   the first of a doubled letter ("was salawaatu", "'adhaaban naar"); where no doubled letter follows, the two
- *   words are written as one ("tabaarakasmuka", "Rabbanaghfir");
+ *   a consonant and h that would read as one letter are kept apart ("Ash-hadu", "Wab'ath-hu");
+ * - one Latin word per Arabic word: a one-letter prefix is written on its word ("wabihamdika", "lillaahi"), with a
+ *   hyphen before a hamza ("Wa-ash-hadu", "Wa-ilayka") and before the article's sun letter ("was-salawaatu");
+ * - a word whose opening hamzat al-wasl is silent gives its first sound to the word before: the article's l, the
+ *   first of a doubled letter or the first consonant ("'alaykal khayra", "'adhaaban naar", "Watabaarakas muka",
+ *   "Rabbanagh fir lee"), as the surahs write it ("Tabaarakas mu rabbika", 55:78);
  * - the name Allaah after a word is written joined to it, as in "Bismillaahir" and in the surahs
- *   ("Subhaanakallaahumma", "rahmatullaahi", "illallaahu"), so a learner reads the name as one piece;
- * - at the start of a line the word is read from its opening vowel ("Attahiyyaatu", "Alladhee");
- * - the nun of "an laa", "hameedun majeed" is written as n; the pronoun "hu" between two vowelled letters is
- *   read long ("'abduhoo");
- * - a line that the next line continues with "wa" keeps its full ending; every other line ends in its pause
- *   form, as a verse does (the final short vowel dropped, the ta marbuta read as h, fathatan as a long a);
+ *   ("Subhaanakallaahumma", "Warahmatullaahi", "illallaahu"), so a learner reads the name as one piece;
+ * - at the start of a line the word is read from its opening vowel ("At-tahiyyaatu", "Alladhee");
+ * - merging and lengthening are written where the Arabic marks them: the two Quran verses carry the marks of the
+ *   Uthmani text ("Rabbanaaa aatinaa"), the other prayers are in the usual script without them, so "an laa",
+ *   "hameedun majeed", "Walaa ilaaha" keep their letters and the natural length; the pronoun "hu" between two
+ *   vowelled letters is read long ("'abduhoo");
+ * - a line that the next line continues with "wa" keeps its full ending, and so do the lines of the two Quran
+ *   verses, each read as one breath; every other line ends in its pause form, as a verse does (the final short
+ *   vowel dropped, the ta marbuta read as h, fathatan as a long a);
  * - a capital only at the start of a line and on the name Allaah.
  */
 
@@ -40,10 +46,10 @@ export function buildPrayListEN(): Pray[] {
       'Subhanaka',
       audio[0],
       [
-        'Subhaanakallaahumma wa bihamdika',
-        'Wa tabaarakasmuka',
-        "Wa ta'aalaa jadduka",
-        'Wa laa ilaaha ghayruk',
+        'Subhaanakallaahumma wabihamdika',
+        'Watabaarakas muka',
+        "Wata'aalaa jadduka",
+        'Walaa ilaaha ghayruk',
       ],
       SUBHANAKA_ARABIC,
     ),
@@ -51,12 +57,12 @@ export function buildPrayListEN(): Pray[] {
       'At Tahiyyaatu',
       audio[1],
       [
-        'Attahiyyaatu lillaahi was salawaatu wat tayyibaat',
-        "Assalaamu 'alayka ayyuhan nabiyyu",
-        'Wa rahmatullaahi wa barakaatuh',
-        "Assalaamu 'alaynaa wa 'alaa 'ibaadillaahis saaliheen",
+        'At-tahiyyaatu lillaahi was-salawaatu wat-tayyibaat',
+        "As-salaamu 'alayka ayyuhan nabiyyu",
+        'Warahmatullaahi wabarakaatuh',
+        "As-salaamu 'alaynaa wa'alaa 'ibaadillaahis saaliheen",
         'Ash-hadu an laa ilaaha illallaahu',
-        "Wa ash-hadu anna muhammadan 'abduhoo wa rasooluh",
+        "Wa-ash-hadu anna muhammadan 'abduhoo warasooluh",
       ],
       TAHIYYAT_ARABIC,
     ),
@@ -65,9 +71,9 @@ export function buildPrayListEN(): Pray[] {
       audio[2],
       [
         "Allaahumma baarik 'alaa muhammadin",
-        "Wa 'alaa aali muhammad",
+        "Wa'alaa aali muhammad",
         "Kamaa baarakta 'alaa ibraaheema",
-        "Wa 'alaa aali ibraaheem",
+        "Wa'alaa aali ibraaheem",
         'Innaka hameedun majeed',
       ],
       BARIK_ARABIC,
@@ -77,9 +83,9 @@ export function buildPrayListEN(): Pray[] {
       audio[3],
       [
         "Allaahumma salli 'alaa muhammadin",
-        "Wa 'alaa aali muhammad",
+        "Wa'alaa aali muhammad",
         "Kamaa sallayta 'alaa ibraaheema",
-        "Wa 'alaa aali ibraaheem",
+        "Wa'alaa aali ibraaheem",
         'Innaka hameedun majeed',
       ],
       SALLI_ARABIC,
@@ -88,10 +94,10 @@ export function buildPrayListEN(): Pray[] {
       'Rabbena Atina',
       audio[4],
       [
-        'Rabbanaa aatinaa',
+        'Rabbanaaa aatinaa',
         'Fid dunyaa hasanatan',
-        'Wa fil aakhirati hasanatan',
-        "Wa qinaa 'adhaaban naar",
+        'Wafil aakhirati hasanatan',
+        "Waqinaa 'adhaaban naar",
       ],
       RABBANA_ATINA_ARABIC,
     ),
@@ -99,9 +105,9 @@ export function buildPrayListEN(): Pray[] {
       'Rabbana ighfirli',
       audio[5],
       [
-        'Rabbanaghfir lee',
-        'Wa liwaalidayya',
-        "Wa lilmu'mineen",
+        'Rabbanagh fir lee',
+        'Waliwaalidayya',
+        "Walilmu'mineena",
         'Yawma yaqoomul hisaab',
       ],
       RABBANA_GHFIR_LI_ARABIC,
@@ -111,12 +117,12 @@ export function buildPrayListEN(): Pray[] {
       audio[6],
       [
         "Allaahumma innaa nasta'eenuka",
-        'Wa nastaghfiruka wa nastahdeeka',
-        "Wa nu'minu bika wa natoobu ilayka",
-        "Wa natawakkalu 'alayka",
-        "Wa nuthnee 'alaykal khayra kullah",
-        'Nashkuruka wa laa nakfuruka',
-        "Wa nakhla'u wa natruku man yafjuruk",
+        'Wanastaghfiruka wanastahdeeka',
+        "Wanu'minu bika wanatoobu ilayka",
+        "Wanatawakkalu 'alayka",
+        "Wanuthnee 'alaykal khayra kullah",
+        'Nashkuruka walaa nakfuruka',
+        "Wanakhla'u wanatruku man yafjuruk",
       ],
       QUNUT_1_ARABIC,
     ),
@@ -125,10 +131,10 @@ export function buildPrayListEN(): Pray[] {
       audio[7],
       [
         "Allaahumma iyyaaka na'budu",
-        'Wa laka nusallee wa nasjudu',
-        "Wa ilayka nas'aa wa nahfid",
+        'Walaka nusallee wanasjudu',
+        "Wa-ilayka nas'aa wanahfid",
         'Narjoo rahmataka',
-        "Wa nakhshaa 'adhaabak",
+        "Wanakhshaa 'adhaabak",
         "Inna 'adhaabaka bilkuffaari mulhiq",
       ],
       QUNUT_2_ARABIC,
@@ -138,8 +144,8 @@ export function buildPrayListEN(): Pray[] {
       audio[8],
       [
         "Allaahumma rabba haadhihid da'watit taammati",
-        "Was salaatil qaa'imah",
-        'Aati muhammadanil waseelata wal fadeelata',
+        "Was-salaatil qaa'imah",
+        'Aati muhammadanil waseelata walfadeelata',
         "Wab'ath-hu maqaaman mahmoodaa",
         "Alladhee wa'adtah",
       ],
