@@ -29,10 +29,14 @@ async function openList(kind: Kind, options: AppOptions = {}) {
   return openListScreen(LISTS[kind].route, LISTS[kind].testID, options);
 }
 
+/** Lets the list of cards finish its batches of cards, so that they render within the test's act. */
+const settleCards = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
 /** Taps a row of the list in front and waits for the reading screen. */
 async function tapRow(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   await screen.findByTestId('reading-lines');
+  await settleCards();
 }
 
 async function openReading(kind: Kind, title: string, options: AppOptions = {}) {
@@ -145,7 +149,7 @@ describe('the reading screens', () => {
     await openReading('surah', 'Al Fatiha');
     const textSize = screen.getByRole('button', { name: enJson.TextSizeLabel });
     for (let i = 0; i < 5; i += 1) fireEvent.press(textSize);
-    fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel }));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
     expect(fontSize(screen.getByText(shownLines()[0]!))).toBeCloseTo(14 * 1.5);
     expect(fontSize(arabicLines()[0]!)).toBeCloseTo(14 * 1.6);
     fireEvent.press(screen.getByRole('switch', { name: enJson.MemoModeLabel }));
@@ -158,7 +162,7 @@ describe('the reading screens', () => {
     const { registry } = await openReading('surah', 'Al-Asr');
     expect(arabicLines()).toHaveLength(0);
     expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
-    fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel }));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
     await waitFor(() => expect(StyleSheet.flatten(arabicLines()[0]!.props.style).fontFamily).toBe('ScheherazadeNew_400Regular'));
     expect(arabicLines()).toHaveLength(4);
     const first = arabicLines()[0]!;
@@ -176,7 +180,7 @@ describe('the reading screens', () => {
       navigationRef.dispatch(StackActions.push('prayPageDetail'));
     });
     await screen.findByTestId('reading-lines');
-    fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel }));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
     expect(shownLines()).toEqual(['1  Aameen', '2  Second']);
     expect(arabicLines().map((node) => node.props.children)).toEqual(['1  آمِين']);
     expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
