@@ -10,7 +10,8 @@
 //  - tap-to-content per screen: from a tap on a landing tile, once the app is idle, to the screen's
 //    content visible (4x CPU);
 //  - building every step line of the longest section (Isha's fard) in Node, and opening the Isha step
-//    pages in the browser.
+//    pages in the browser;
+//  - the surah reading screen (scripts/bench/reading.mjs).
 // The machine may be shared: compare figures within one run.
 // Usage: npm run bench [-- --runs 10] [--lighthouse 3] [--baseline /path/to/older/checkout]
 import { execFile, execSync } from 'node:child_process';
@@ -326,6 +327,8 @@ try {
     "build all step lines of Isha's fard (Node)": { value: `${lines.median.toFixed(3)} ms for ${lines.steps} steps` },
     'open the Isha fard step pages (browser, 4x)': { value: `${Math.round(median(isha))} ms median of ${RUNS}` },
   });
+  // surah reading screen: open, memorisation, position reports, bundle and font cost (scripts/bench/reading.mjs)
+  await (await import('./bench/reading.mjs')).benchReading({ root, out, url: apps[0].url, runs: RUNS, launch });
 } finally {
   for (const app of apps) app.server.close();
 }

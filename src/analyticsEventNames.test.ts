@@ -1,8 +1,12 @@
 import { MustKnowListEN } from './lists/en/MustKnowListEN';
+import { PrayListEN } from './lists/en/PrayListEN';
 import { SalatListEN } from './lists/en/SalatListEN';
+import { SurahListEN } from './lists/en/SurahListEN';
 import { WuduListEN } from './lists/en/WuduListEN';
 import { MustKnowListTR } from './lists/tr/MustKnowListTR';
+import { PrayListTR } from './lists/tr/PrayListTR';
 import { SalatListTR } from './lists/tr/SalatListTR';
+import { SurahListTR } from './lists/tr/SurahListTR';
 import { WuduListTR } from './lists/tr/WuduListTR';
 import { analyticsEventName, isValidEventName } from './service/analyticsEventName';
 import type { RouteName } from './ui/navigation/routes';
@@ -17,6 +21,10 @@ const catalogues: readonly (readonly [string, () => readonly { readonly title: s
   ['ablution (tr)', () => WuduListTR.wuduListTR],
   ['must-know (en)', () => MustKnowListEN.mustKnowListEN],
   ['must-know (tr)', () => MustKnowListTR.mustKnowListTR],
+  ['surahs (en)', () => SurahListEN.surahListEN],
+  ['surahs (tr)', () => SurahListTR.surahListTR],
+  ['prayers (en)', () => PrayListEN.prayListEN],
+  ['prayers (tr)', () => PrayListTR.prayListTR],
 ];
 
 /** Every route name; `satisfies` fails to compile when a route is added or removed without this table. */

@@ -1,13 +1,14 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  type LinkingOptions,
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -25,6 +26,10 @@ import { MustKnowPageDetail } from './ui/mustKnow/mustKnowPageDetail';
 import { MustKnowPageSummary } from './ui/mustKnow/mustKnowPageSummary';
 import { EsmaQuotePage } from './ui/names/esmaQuotePage';
 import type { RootStackParamList } from './ui/navigation/routes';
+import { PrayPageDetail } from './ui/recitation/prayPageDetail';
+import { PrayPageSummary } from './ui/recitation/prayPageSummary';
+import { SurahPageDetail } from './ui/recitation/surahPageDetail';
+import { SurahPageSummary } from './ui/recitation/surahPageSummary';
 import { DailySalatPageSummary } from './ui/salat/dailySalatPageSummary';
 import { NamazPageDetail } from './ui/salat/namazPageDetail';
 import { NamazPageSectionSummary } from './ui/salat/namazPageSectionSummary';
@@ -39,6 +44,20 @@ export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: canvasColor, card: canvasColor, primary: titleColor, text: titleColor },
 };
+
+/**
+ * In the browser every pushed page is an entry of the browser's history, so its back button closes the
+ * page on top. The address stays as it is (a reload starts at the landing screen, as the app always
+ * does), so no page is ever opened from an address.
+ */
+const browserHistory: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        getStateFromPath: () => undefined,
+        getPathFromState: () => `${globalThis.location?.pathname ?? '/'}${globalThis.location?.search ?? ''}`,
+      }
+    : undefined;
 
 /** The application root: holders, theme, title and the table of named routes. */
 export function VelmoraApp({
@@ -61,6 +80,7 @@ export function VelmoraApp({
                 <NavigationContainer
                   ref={navigationRef}
                   theme={navigationTheme}
+                  linking={browserHistory}
                   documentTitle={{ formatter: () => settings.appDisplayName }}
                 >
                   <Stack.Navigator
@@ -73,6 +93,10 @@ export function VelmoraApp({
                     <Stack.Screen name="otherSalatPageSummary" component={OtherSalatPageSummary} />
                     <Stack.Screen name="namazPageSectionSummary" component={NamazPageSectionSummary} />
                     <Stack.Screen name="namazPageDetail" component={NamazPageDetail} />
+                    <Stack.Screen name="prayPageSummary" component={PrayPageSummary} />
+                    <Stack.Screen name="prayPageDetail" component={PrayPageDetail} />
+                    <Stack.Screen name="surahPageSummary" component={SurahPageSummary} />
+                    <Stack.Screen name="surahPageDetail" component={SurahPageDetail} />
                     <Stack.Screen name="rewardInfoPage" component={RewardInfoPage} />
                     <Stack.Screen name="aboutAdsPage" component={AboutAdsPage} />
                     <Stack.Screen name="esmaQuotePage" component={EsmaQuotePage} />

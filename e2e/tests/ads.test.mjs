@@ -44,15 +44,24 @@ test.describe('locked tiles and the reward flow in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  test('returns to the landing screen for a section not built yet, its tile unlocked', async ({ app }) => {
-    const { page } = app;
-    const landing = new LandingPage(page);
-    await landing.lockedTile('Surahs').click();
-    await new RewardInfo(page).earnReward();
-    await expect(landing.tile('Surahs')).toBeVisible();
-    await expectStored(app, 'surahPageSummary', '1');
-    await expectStored(app, 'currentUserPoint', '-5');
-  });
+  for (const [tile, route, entry] of [
+    ['Surahs', 'surahPageSummary', 'Al Fatiha Surah'],
+    ['Duas', 'prayPageSummary', 'Subhanaka'],
+  ]) {
+    test(`opens the ${tile} list in place of the reward screen after the reward; back shows the tile unlocked`, async ({ app }) => {
+      const { page } = app;
+      const landing = new LandingPage(page);
+      await landing.lockedTile(tile).click();
+      await new RewardInfo(page).earnReward();
+      await expect(heading(page, tile)).toBeVisible();
+      await expect(button(page, entry)).toBeVisible();
+      await expectStored(app, route, '1');
+      await expectStored(app, 'currentUserPoint', '-5');
+      await backButton(page).click();
+      await expect(landing.tile(tile)).toBeVisible();
+      await expect(landing.lockedTile('Ablution')).toHaveCount(1);
+    });
+  }
 
   test('closing the rewarded ad before the countdown ends unlocks nothing', async ({ app }) => {
     const { page } = app;

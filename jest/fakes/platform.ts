@@ -108,7 +108,9 @@ function createState() {
     player: new FakePlayer(),
     /** Toasts shown, oldest first. */
     toasts: [] as { message: string; length: ToastLength }[],
+    /** Calls of the Arabic font load; false makes them fail. */
     arabicFontLoads: 0,
+    arabicFontLoadsSucceed: true,
     serviceWorkerRegistrations: 0,
   };
 }
@@ -196,7 +198,9 @@ export const fonts = {
   loadAppFonts: async () => {},
   loadArabicFont: async () => {
     fakes.arabicFontLoads += 1;
+    return fakes.arabicFontLoadsSucceed;
   },
+  arabicFontFamily: 'ScheherazadeNew_400Regular',
 } satisfies FontsAdapter;
 
 export const serviceWorker = {

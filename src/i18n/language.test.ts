@@ -128,8 +128,11 @@ const INTERFACE_KEYS = [
 ];
 
 /** The screen-reader labels of the standard controls, in the same files. */
-/** Keys beyond the forty: the recitation player's messages and the point total that cannot be read. */
-const ADDED_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown'];
+/**
+ * Keys beyond the forty: the recitation player's messages, the point total that cannot be read and the credit
+ * of the Quran text.
+ */
+const ADDED_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown', 'QuranTextCredit'];
 
 const LABEL_TEXTS = {
   BackLabel: ['Back', 'Geri'],
@@ -143,6 +146,13 @@ const LABEL_TEXTS = {
   LockedLabel: ['locked', 'kilitli'],
   LoadingLabel: ['Loading', 'Yükleniyor'],
   CloseLabel: ['Close', 'Kapat'],
+  MemoModeLabel: ['Memorisation mode', 'Ezber modu'],
+  ArabicLinesLabel: ['Arabic lines', 'Arapça satırlar'],
+  LineLabel: ['Line', 'Satır'],
+  PlayLabel: ['Play', 'Oynat'],
+  PauseLabel: ['Pause', 'Duraklat'],
+  StopLabel: ['Stop', 'Durdur'],
+  RecitationProgressLabel: ['Recitation progress', 'Ses kaydının ilerlemesi'],
 } as const;
 
 describe('the translation files', () => {

@@ -17,18 +17,29 @@ const APP_FONT_FILES = {
   Italianno_400Regular,
 };
 
-async function load(files: Record<string, number>, what: string): Promise<void> {
+/** Whether the files could be loaded; a failure is logged and the system font stands in. */
+async function load(files: Record<string, number>, what: string): Promise<boolean> {
   try {
     await Font.loadAsync(files);
+    return true;
   } catch (error) {
     console.log(`${what} could not be loaded: ${String(error)}`);
+    return false;
   }
 }
 
-let arabic: Promise<void> | undefined;
+let arabic: Promise<boolean> | undefined;
 
 /** Phones: the font packages' TTF files, through expo-font. */
 export const fonts = {
-  loadAppFonts: () => load(APP_FONT_FILES, 'Fonts'),
-  loadArabicFont: () => (arabic ??= load({ [ARABIC_FONT_FAMILY]: ScheherazadeNew_400Regular }, 'The Arabic font')),
+  loadAppFonts: async () => {
+    await load(APP_FONT_FILES, 'Fonts');
+  },
+  // once per run; a failed load is tried again the next time Arabic is shown
+  loadArabicFont: () =>
+    (arabic ??= load({ [ARABIC_FONT_FAMILY]: ScheherazadeNew_400Regular }, 'The Arabic font').then((loaded) => {
+      if (!loaded) arabic = undefined;
+      return loaded;
+    })),
+  arabicFontFamily: ARABIC_FONT_FAMILY,
 } satisfies FontsAdapter;

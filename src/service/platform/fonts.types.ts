@@ -1,7 +1,7 @@
 /**
  * Family of the Arabic text (Scheherazade New, regular). It is not part of the start: a reading
- * screen calls `fonts.loadArabicFont()` before it first shows Arabic and sets its Arabic text in this
- * family.
+ * screen calls `fonts.loadArabicFont()` when it first shows Arabic and sets its Arabic text in this
+ * family once the load has succeeded.
  */
 export const ARABIC_FONT_FAMILY = 'ScheherazadeNew_400Regular';
 
@@ -13,8 +13,10 @@ export interface FontsAdapter {
    */
   loadAppFonts(): Promise<void>;
   /**
-   * Loads `ARABIC_FONT_FAMILY` once; later calls share the first load. Resolves when it can be used,
-   * or after a logged failure (the system's Arabic font stands in). Never rejects.
+   * Loads the Arabic family (Scheherazade New, regular), once per run; later calls share the first load.
+   * Resolves to whether `arabicFontFamily` can be used; on a failure the system's Arabic font stands in.
    */
-  loadArabicFont(): Promise<void>;
+  loadArabicFont(): Promise<boolean>;
+  /** The family name the Arabic lines use once `loadArabicFont` has resolved true. */
+  readonly arabicFontFamily: string;
 }

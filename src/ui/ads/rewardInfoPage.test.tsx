@@ -190,21 +190,25 @@ describe('the reward handler', () => {
   });
 
   it.each([
-    ['surahPageSummary', en.SurahsTileHeader],
-    ['prayPageSummary', en.PraysTileHeader],
-  ])('for the %s section, not built yet, runs the first five steps and returns to the landing screen', async (route, tile) => {
-    const { navigationRef } = await openRewardInfo(tile!);
+    { route: 'surahPageSummary', language: 'en-US', texts: en, tile: en.SurahsTileHeader, first: `Al Fatiha ${en.Surah}` },
+    { route: 'prayPageSummary', language: 'en-US', texts: en, tile: en.PraysTileHeader, first: 'Subhanaka' },
+    { route: 'surahPageSummary', language: 'tr-TR', texts: tr, tile: tr.SurahsTileHeader, first: `Fatiha ${tr.Surah}` },
+    { route: 'prayPageSummary', language: 'tr-TR', texts: tr, tile: tr.PraysTileHeader, first: 'Sübhaneke' },
+  ])('for the $route section ($language) replaces the reward screen with its list; back shows the tile unlocked', async ({ route, language, texts, tile, first }) => {
+    const { navigationRef } = await openRewardInfo(tile!, { ...belowGoal, language });
     const ad = holdRewarded();
-    fireEvent.press(watchButton());
+    fireEvent.press(watchButton(texts.AdsButtonDefinition));
     await act(async () => {});
     await act(async () => ad.earnReward());
-    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage']));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', route]));
     expect(fakes.storeWrites).toEqual([
       [route, '1'],
       ['currentUserPoint', '-5'],
     ]);
+    expect(await screen.findByRole('button', { name: first })).toBeTruthy();
+    act(() => navigationRef.goBack());
     expect(screen.getByRole('button', { name: tile })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /, locked$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: new RegExp(`, ${texts.LockedLabel}$`) })).toHaveLength(3);
   });
 });
 

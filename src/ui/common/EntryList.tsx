@@ -11,7 +11,7 @@ const HOME_BUTTON_ROOM = 80;
 interface Props<E extends { title: string }> {
   entries: readonly E[];
   /** The small picture at the start of every row. */
-  thumbnail: { picture: string; radius?: number };
+  thumbnail: { picture: string; radius?: number; raise?: number };
   /** What a row shows after its thumbnail. */
   renderRow: (entry: E) => ReactNode;
   /** The row's name for screen readers; without one it is read from the row's texts. */
@@ -66,7 +66,7 @@ export function EntryList<E extends { title: string }>({
           android_ripple={rippleColor === undefined ? undefined : { color: rippleColor }}
           style={({ pressed }) => [styles.row, rowStyle, pressed && { opacity: pressedOpacity }]}
         >
-          <Thumbnail picture={thumbnail.picture} radius={thumbnail.radius} />
+          <Thumbnail picture={thumbnail.picture} radius={thumbnail.radius} raise={thumbnail.raise} />
           {renderRow(item)}
         </Pressable>
       )}

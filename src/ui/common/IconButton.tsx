@@ -11,13 +11,16 @@ interface Props {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For an on/off control: its state, told to screen readers as a switch. */
+  checked?: boolean;
 }
 
 /** A tappable picture icon, tinted, with a button role and a label. */
-export function IconButton({ icon, label, onPress, size = iconSize, color = titleColor, style, testID }: Props) {
+export function IconButton({ icon, label, onPress, size = iconSize, color = titleColor, style, testID, checked }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}

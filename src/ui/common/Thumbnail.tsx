@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { image } from './images';
 import { raised } from './theme';
 
-/** The small rounded picture at the start of a list row, on a raised card. */
-export function Thumbnail({ picture, radius = 8 }: { picture: string; radius?: number }) {
+/** The small rounded picture at the start of a list row, on a card raised by `raise` (5 by default). */
+export function Thumbnail({ picture, radius = 8, raise = 5 }: { picture: string; radius?: number; raise?: number }) {
   return (
-    <View style={[styles.card, { borderRadius: radius }]}>
+    <View style={[styles.card, raised(raise, 0.25, 3, 2), { borderRadius: radius }]}>
       <Image source={image(picture)} style={[styles.picture, { borderRadius: radius }]} accessibilityElementsHidden importantForAccessibility="no" />
     </View>
   );
@@ -17,7 +17,6 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     backgroundColor: '#FFFFFF',
-    ...raised(5, 0.25, 3, 2),
   },
   picture: { width: 30, height: 30 },
 });

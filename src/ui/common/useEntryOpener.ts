@@ -5,17 +5,23 @@ import { useScreenContext } from './useScreenContext';
 import { AdMobService } from '../../service/ads';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
 
-type DetailRoute = 'namazPageSectionSummary' | 'wuduPageDetail' | 'mustKnowPageDetail';
+type DetailRoute = 'namazPageSectionSummary' | 'wuduPageDetail' | 'mustKnowPageDetail' | 'surahPageDetail' | 'prayPageDetail';
+
+export interface EntryOpenerOptions {
+  /** Whether the interstitial step runs before the entry opens (true by default; the reading lists show no ad). */
+  interstitial?: boolean;
+}
 
 /**
  * The tap handler of a list that opens entries, in the fixed order: the report (if any, not waited
- * for), the awaited interstitial step, storing the entry in its holder, pushing the detail screen.
- * A second tap while an entry is opening is ignored.
+ * for), the awaited interstitial step (unless switched off), storing the entry in its holder, pushing
+ * the detail screen. A second tap while an entry is opening is ignored.
  */
 export function useEntryOpener<E>(
   select: (entry: E) => void,
   route: DetailRoute,
   report?: (entry: E) => void,
+  { interstitial = true }: EntryOpenerOptions = {},
 ): (entry: E) => void {
   const navigation = useAppNavigation();
   const context = useScreenContext();
@@ -23,11 +29,11 @@ export function useEntryOpener<E>(
     useCallback(
       async (entry: E) => {
         report?.(entry);
-        await new AdMobService().handleIntStAdsShowProses(context);
+        if (interstitial) await new AdMobService().handleIntStAdsShowProses(context);
         select(entry);
         return pushRoute(navigation, route);
       },
-      [context, navigation, report, route, select],
+      [context, interstitial, navigation, report, route, select],
     ),
   );
 }

@@ -6,6 +6,8 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { fakes } from '../../../jest/fakes/platform';
 import { renderApp, stackOf } from '../../../jest/renderApp';
 import { lastSelectedMenuRoute } from '../../appState';
+import * as routes from '../navigation/routes';
+import { pushRoute, type AppNavigation } from '../navigation/routes';
 import { feedbackMailUrl } from './landingPage';
 
 import enJson from '../../../assets/uiTranslations/en.json';
@@ -47,17 +49,31 @@ describe('the landing screen', () => {
     expect(screen.getByText(tr.Welcome)).toBeTruthy();
   });
 
-  it('reports, records and pushes a registered route; an unbuilt one is reported and recorded only', async () => {
-    const { navigationRef } = await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: en.SurahsTileHeader }));
-    expect(fakes.events).toEqual(['surahPageSummary']);
-    expect(lastSelectedMenuRoute).toBe('surahPageSummary');
-    expect(stackOf(navigationRef)).toEqual(['landingPage']);
+  it.each([
+    { language: 'en-US', texts: en, tile: en.SurahsTileHeader, route: 'surahPageSummary', header: en.SurahPageHeader },
+    { language: 'en-US', texts: en, tile: en.PraysTileHeader, route: 'prayPageSummary', header: en.PrayPageHeader },
+    { language: 'tr-TR', texts: tr, tile: tr.SurahsTileHeader, route: 'surahPageSummary', header: tr.SurahPageHeader },
+    { language: 'tr-TR', texts: tr, tile: tr.PraysTileHeader, route: 'prayPageSummary', header: tr.PrayPageHeader },
+  ])('the "$tile" tile ($language) reports, records and pushes its list, whose header has the tile\'s name', async ({ language, tile, route, header }) => {
+    const { navigationRef } = await renderApp({ language });
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    expect(fakes.events).toEqual([route]);
+    expect(lastSelectedMenuRoute).toBe(route);
+    expect(stackOf(navigationRef)).toEqual(['landingPage', route]);
+    expect(await screen.findByRole('header', { name: header })).toBeTruthy();
+    expect(header).toBe(tile);
 
-    fireEvent.press(screen.getByRole('button', { name: en.AsmaUlTileHeader }));
-    expect(fakes.events).toEqual(['surahPageSummary', 'esmaQuotePage']);
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: language === 'tr-TR' ? tr.AsmaUlTileHeader : en.AsmaUlTileHeader }));
+    expect(fakes.events).toEqual([route, 'esmaQuotePage']);
     expect(lastSelectedMenuRoute).toBe('esmaQuotePage');
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'esmaQuotePage']);
+  });
+
+  it('pushes no page for a route the navigator does not have', () => {
+    const navigation = { getState: () => ({ routeNames: ['landingPage'] }), dispatch: jest.fn() };
+    expect(pushRoute(navigation as unknown as AppNavigation, 'surahPageSummary')).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('keeps stacked landing screens, each with its own review request, and refuses the back action', async () => {
@@ -183,11 +199,14 @@ describe('double taps on the landing tiles and the screen-wide buttons', () => {
 
   it('lets a tile on a route that opens nothing be tapped again at once', async () => {
     await renderApp();
+    // every tile's route is registered now: a navigator that refuses the push stands for one without it
+    const push = jest.spyOn(routes, 'pushRoute').mockReturnValue(false);
     const surahs = screen.getByRole('button', { name: en.SurahsTileHeader });
     fireEvent.press(surahs);
     await act(async () => {});
     fireEvent.press(surahs);
     expect(fakes.events).toEqual(['surahPageSummary', 'surahPageSummary']);
+    expect(push).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,0 +1,123 @@
+// The surah and prayer lists and their reading screens. Texts come from the app's translation files, so one page
+// object serves the English and the Turkish path.
+import { createRequire } from 'node:module';
+
+import { expect } from '@playwright/test';
+
+import { backButton, button, heading } from './common.mjs';
+
+const require = createRequire(import.meta.url);
+
+/** The interface texts of a language ('en' or 'tr'). */
+export function uiTexts(language) {
+  return require(`../../assets/uiTranslations/${language}.json`);
+}
+
+/** A surah list (kind 'surah': a row reads the title and the word for surah) or the prayer list. */
+export class RecitationList {
+  constructor(page, texts, kind) {
+    this.page = page;
+    this.texts = texts;
+    this.kind = kind;
+    this.header = heading(page, kind === 'surah' ? texts.SurahPageHeader : texts.PrayPageHeader);
+  }
+
+  rowName(title) {
+    return this.kind === 'surah' ? `${title} ${this.texts.Surah}` : title;
+  }
+
+  row(title) {
+    return button(this.page, this.rowName(title));
+  }
+
+  async ready() {
+    await expect(this.header).toBeVisible();
+    return this;
+  }
+
+  /** Opens an entry and waits for its reading screen. */
+  async open(title) {
+    await this.row(title).click();
+    return new ReadingScreen(this.page, this.texts, title).ready();
+  }
+}
+
+/** A reading screen: the action row, the title, the numbered cards and (with a recitation) the player board. */
+export class ReadingScreen {
+  constructor(page, texts, title) {
+    this.page = page;
+    this.texts = texts;
+    this.heading = heading(page, title);
+    this.back = backButton(page, texts.BackLabel);
+    this.memorisation = page.getByRole('switch', { name: texts.MemoModeLabel, exact: true });
+    this.arabicLines = page.getByRole('switch', { name: texts.ArabicLinesLabel, exact: true });
+    this.textSize = button(page, texts.TextSizeLabel);
+    this.play = button(page, texts.PlayLabel);
+    this.pause = button(page, texts.PauseLabel);
+    this.stop = button(page, texts.StopLabel);
+    this.bar = page.getByRole('progressbar', { name: texts.RecitationProgressLabel, exact: true });
+    this.placeholders = page.getByText(texts.MemoMode, { exact: true });
+    /** Every numbered line drawn, transliteration and Arabic. */
+    this.numbered = page.getByText(/^\d+\s/);
+    /** The Arabic lines drawn: the texts marked as Arabic. */
+    this.arabic = page.locator('[lang="ar"]');
+    this.credit = page.getByText(texts.QuranTextCredit, { exact: true });
+  }
+
+  async ready() {
+    await expect(this.heading).toBeVisible();
+    return this;
+  }
+
+  /** The card of line n as it reads while shown (its transliteration comes before its Arabic line). */
+  line(n) {
+    return this.page.getByText(new RegExp(`^${n}\\s`)).first();
+  }
+
+  /** The placeholder card of hidden line n, a button while memorisation mode is on. */
+  hiddenLine(n) {
+    return button(this.page, `${this.texts.LineLabel} ${n}, ${this.texts.MemoMode}`);
+  }
+
+  /** The bar's value in percent. */
+  async barValue() {
+    return Number(await this.bar.getAttribute('aria-valuenow'));
+  }
+
+  async expectBarMoves() {
+    await expect.poll(() => this.barValue(), { message: 'the bar fills as the recitation plays' }).toBeGreaterThan(0);
+  }
+
+  /** Expects the bar to stay at `value` for a while (nothing plays on behind it). */
+  async expectBarStays(value, ms = 800) {
+    expect(await this.barValue()).toBe(value);
+    await this.page.waitForTimeout(ms);
+    expect(await this.barValue(), `the bar still reads ${value} after ${ms} ms`).toBe(value);
+  }
+
+  /**
+   * Scrolls the cards to the end (the list builds its cards as they come near) and returns the highest line
+   * number drawn, which is the number of cards.
+   */
+  async scrollToLastCard() {
+    const scroller = await this.line(1).evaluateHandle((el) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+      }
+      return null;
+    });
+    let last = -1;
+    for (let stable = 0; stable < 3; ) {
+      const height = await scroller.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        return node.scrollHeight;
+      });
+      await this.page.waitForTimeout(200);
+      stable = height === last ? stable + 1 : 0;
+      last = height;
+    }
+    const numbers = (await this.numbered.allInnerTexts()).map((text) => Number.parseInt(text, 10)).filter(Number.isFinite);
+    return Math.max(...numbers);
+  }
+}

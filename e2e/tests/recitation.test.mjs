@@ -1,0 +1,179 @@
+// The surahs and prayers in the browser: the lists, the reading screens and the recitation streamed from the local
+// fixture server, in English and in Turkish.
+import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
+import { fontSizeStep } from '../pages/common.mjs';
+import { LandingPage } from '../pages/landing.mjs';
+import { RecitationList, uiTexts } from '../pages/reading.mjs';
+import { goOffline, makeRecitationMissing } from '../recitation.mjs';
+
+const PATHS = [
+  {
+    language: 'English',
+    locale: 'en-US',
+    texts: uiTexts('en'),
+    surahs: { first: 'Al Fatiha', last: 'An-Nas', yasin: 'Yaa-Seeen', yasinCards: 84, rahman: 'Ar-Rahman', short: 'Al-Asr', shortCards: 4, other: 'Al-Kauthar' },
+    // the basmala is line 1 of every English surah but Al Fatiha: the refrain (55:13, 55:16) is lines 14 and 17
+    refrain: [14, 17],
+    prayers: { first: 'Subhanaka', last: 'Adhan Pray', withRecitation: 'Rabbana ighfirli' },
+  },
+  {
+    language: 'Turkish',
+    locale: 'tr-TR',
+    texts: uiTexts('tr'),
+    surahs: { first: 'Fatiha', last: 'Nas', yasin: 'Yasin', yasinCards: 83, rahman: 'Rahman', short: 'Asr', shortCards: 3, other: 'Kevser' },
+    refrain: [13, 16],
+    prayers: { first: 'Sübhaneke', last: 'Ezan Duası', withRecitation: 'Rabbenağfirli' },
+  },
+];
+
+for (const path of PATHS) {
+  const { texts, surahs, prayers } = path;
+
+  test.describe(`surahs and prayers in ${path.language}`, () => {
+    test.use({ locale: path.locale });
+
+    /** @type {RecitationList} */
+    let list;
+    test.beforeEach(async ({ app }) => {
+      await new LandingPage(app.page).ready(texts.PrayerTileHeader);
+      await new LandingPage(app.page).open(texts.SurahsTileHeader);
+      list = await new RecitationList(app.page, texts, 'surah').ready();
+    });
+
+    test(`lists the 26 surahs and opens ${surahs.yasin} with ${surahs.yasinCards} cards, without serious accessibility violations`, async ({ app }) => {
+      const { page, errors } = app;
+      await expect(list.row(surahs.first)).toBeVisible();
+      await expect(list.row(surahs.last)).toBeVisible();
+      await expect(page.getByRole('button', { name: new RegExp(` ${texts.Surah}$`) })).toHaveCount(26);
+      await expectNoSeriousViolations(page, 'the surah list');
+
+      const reading = await list.open(surahs.yasin);
+      await expect(reading.line(1)).toBeVisible();
+      await expectNoSeriousViolations(page, 'a surah reading screen');
+      expect(await reading.scrollToLastCard()).toBe(surahs.yasinCards);
+      await expect(reading.line(surahs.yasinCards + 1)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test(`memorisation hides every line of ${surahs.rahman}; a tap on the second refrain shows that line only`, async ({ app }) => {
+      const reading = await list.open(surahs.rahman);
+      const [first, second] = path.refrain;
+      const refrain = (await reading.line(first).innerText()).replace(/^\d+\s+/, '');
+      await expect(reading.memorisation).toHaveAttribute('aria-checked', 'false');
+
+      await reading.memorisation.click();
+      await expect(reading.memorisation).toHaveAttribute('aria-checked', 'true');
+      await expect(reading.numbered).toHaveCount(0);
+      expect(await reading.placeholders.count()).toBeGreaterThan(second);
+
+      await reading.hiddenLine(second).click();
+      await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s+${refrain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+      await expect(reading.numbered).toHaveCount(1);
+      await expect(reading.hiddenLine(first)).toBeVisible();
+      await expectNoSeriousViolations(app.page, 'a surah in memorisation mode');
+
+      // off again: every line back
+      await reading.memorisation.click();
+      await expect(reading.placeholders).toHaveCount(0);
+    });
+
+    test('Arabic lines are drawn right to left in the Arabic font, with the text credit last; text size steps', async ({ app }) => {
+      const { page } = app;
+      const reading = await list.open(surahs.short);
+      await expect(reading.arabic).toHaveCount(0);
+      const fontLoads = () =>
+        page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('ScheherazadeNew')).length);
+      expect(await fontLoads(), 'the Arabic font waits until Arabic is shown').toBe(0);
+      await reading.arabicLines.click();
+      await expect(reading.arabicLines).toHaveAttribute('aria-checked', 'true');
+      await expect(reading.arabic).toHaveCount(surahs.shortCards);
+      const arabic = reading.arabic.first();
+      await expect(arabic).toHaveAttribute('dir', 'rtl');
+      await expect.poll(() => arabic.evaluate((el) => getComputedStyle(el).fontFamily), { message: 'the Arabic font' }).toContain('ScheherazadeNew');
+      expect(await arabic.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+      expect(await page.evaluate(() => document.fonts.check('20px ScheherazadeNew_400Regular'))).toBe(true);
+      expect(await fontLoads()).toBe(1);
+      await expect(reading.credit).toBeVisible();
+      await expectNoSeriousViolations(page, 'a surah with its Arabic lines');
+
+      const [before, after] = await fontSizeStep(reading.line(2), reading.textSize);
+      expect(Math.abs(after - before * 1.1), `${before} -> ${after}`).toBeLessThan(0.5);
+    });
+
+    test('plays the local recitation until the bar moves, pauses and stops', async ({ app }) => {
+      const reading = await list.open(surahs.other);
+      expect(await reading.barValue()).toBe(0);
+      await reading.play.click();
+      await expect(app.page.getByText(texts.PlayerLoading, { exact: true })).toBeVisible();
+      await reading.expectBarMoves();
+
+      await reading.pause.click();
+      await app.page.waitForTimeout(300);
+      await reading.expectBarStays(await reading.barValue());
+      expect(await reading.barValue()).toBeGreaterThan(0);
+
+      await reading.stop.click();
+      await expect.poll(() => reading.barValue()).toBe(0);
+      await reading.expectBarStays(0);
+    });
+
+    for (const way of ['the back control', 'the browser back']) {
+      test(`leaving by ${way} stops the recitation; the next reading screen starts with an empty bar`, async ({ app }) => {
+        const { page } = app;
+        const reading = await list.open(surahs.other);
+        await reading.play.click();
+        await reading.expectBarMoves();
+        if (way === 'the back control') await reading.back.click();
+        else await page.goBack();
+        await expect(list.row(surahs.short)).toBeVisible();
+        await expect(reading.heading).toHaveCount(0);
+
+        const next = await list.open(surahs.short);
+        await next.expectBarStays(0, 1000);
+        // the recitation starts again from here
+        await next.play.click();
+        await next.expectBarMoves();
+      });
+    }
+
+    test('offline, play says a connection is needed; a missing recitation says it could not be loaded', async ({ app }) => {
+      const { page, context } = app;
+      const reading = await list.open(surahs.other);
+      const online = await goOffline(context);
+      await reading.play.click();
+      await expect(page.getByText(texts.PlayerNeedsConnection, { exact: true })).toBeVisible();
+      expect(await reading.barValue()).toBe(0);
+      await online();
+
+      await makeRecitationMissing(page);
+      await reading.play.click();
+      await expect(page.getByText(texts.PlayerLoadFailed, { exact: true })).toBeVisible();
+      await reading.expectBarStays(0);
+    });
+
+    test('the prayer list, a prayer with its player and one without, without serious accessibility violations', async ({ app }) => {
+      const { page } = app;
+      await list.header.waitFor();
+      await page.goBack();
+      await new LandingPage(page).open(texts.PraysTileHeader);
+      const prayersList = await new RecitationList(page, texts, 'pray').ready();
+      await expect(prayersList.header).toHaveText(texts.PraysTileHeader);
+      await expect(prayersList.row(prayers.first)).toBeVisible();
+      await expect(prayersList.row(prayers.last)).toBeVisible();
+      await expectNoSeriousViolations(page, 'the prayer list');
+
+      const pray = await prayersList.open(prayers.withRecitation);
+      await pray.arabicLines.click();
+      await expect(pray.arabic).toHaveCount(4);
+      await expect(pray.credit).toHaveCount(0);
+      await pray.play.click();
+      await pray.expectBarMoves();
+      await expectNoSeriousViolations(page, 'a prayer reading screen');
+      await pray.back.click();
+
+      const adhan = await prayersList.open(prayers.last);
+      await expect(adhan.play).toHaveCount(0);
+      await expect(adhan.bar).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,277 @@
+// Bench of the surah reading screen on the web build (4x CPU throttling, phone-sized Chromium):
+//  - tap on "Al-Waqiah Surah" to its first card drawn;
+//  - tap on the memorisation switch to every visible card drawn as its placeholder (goal: one frame, 16.7 ms);
+//  - components rendered per player position report (goal: 1, the progress bar), counted through React's
+//    developer-tools hook while the recitation plays (the recording is served from the local fixture);
+//  - what the recitation data and the Arabic font cost, and when each loads.
+// Called once from scripts/bench.mjs; prints its own tables.
+import { Buffer } from 'node:buffer';
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+
+const FIRST_LINE = /^1\s+Bismillaahir/;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (xs) => `${median(xs).toFixed(1)} ms (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})`;
+
+/**
+ * Installed before the app's scripts: a stand-in for React's developer tools that records, per commit, the
+ * components that rendered and which of them started a render (their parent component did not render), and
+ * whether the start's first element is the progress bar.
+ */
+function installRenderCounter() {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+  const hostOf = (fiber) => {
+    for (let f = fiber; f; f = f.child) if (f.tag === 5) return f.stateNode;
+    return null;
+  };
+  const commits = [];
+  window.__benchCommits = commits;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (!window.__benchCounting) return;
+      let rendered = 0;
+      const starts = [];
+      const visit = (first, parentRendered) => {
+        for (let fiber = first; fiber; fiber = fiber.sibling) {
+          let self = parentRendered;
+          if (COMPONENT_TAGS.has(fiber.tag)) {
+            self = fiber.alternate === null || (fiber.flags & 1) !== 0;
+            if (self) rendered += 1;
+            if (self && !parentRendered) starts.push(hostOf(fiber)?.getAttribute?.('role') ?? 'other');
+          }
+          if (fiber.alternate !== null && fiber.child === fiber.alternate.child) continue;
+          visit(fiber.child, self);
+        }
+      };
+      visit(root.current.child, false);
+      commits.push({ rendered, starts });
+    },
+  };
+}
+
+/** Time from an input event on the page to the frame after `done()` first holds, drawn (in page time). */
+function armTiming(page, { on, done }) {
+  return page.evaluate(
+    ({ event, doneSource }) => {
+      const isDone = new Function(`return (${doneSource})()`);
+      window.__benchResult = new Promise((resolve) => {
+        let tapAt;
+        document.addEventListener(event, (e) => (tapAt = e.timeStamp), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (tapAt === undefined || !isDone()) return;
+          observer.disconnect();
+          // the frame that shows the change: after the next animation frame has been painted
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapAt), 0));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    },
+    { event: on, doneSource: done.toString() },
+  );
+}
+
+async function openSurahList(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Surahs', exact: true }).click();
+  await page.getByRole('button', { name: 'Al-Waqiah Surah', exact: true }).waitFor();
+}
+
+/** The recitation locations answer with the local fixture recording, so the player runs without a network. */
+async function serveFixtureRecitations(page, root) {
+  const body = readFileSync(join(root, 'e2e/fixtures/recitation.mp3'));
+  await page.route(/\.mp3(\?|$)/, (route) =>
+    route.fulfill({ status: 200, body, headers: { 'content-type': 'audio/mpeg', 'access-control-allow-origin': '*' } }),
+  );
+}
+
+/** Bytes of the minified main bundle that come from each group of sources, read from an export's source map. */
+function bundleShares(root, out) {
+  const dir = join(out, 'velmora-maps');
+  execSync(`npx expo export -p web --source-maps --output-dir ${dir}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  const { SourceMapConsumer } = require('source-map');
+  const jsDir = join(dir, '_expo/static/js/web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
+  const groups = {
+    'surah Arabic (src/lists/quran)': /src\/lists\/quran\//,
+    'surah transliterations (src/lists/*/surah)': /src\/lists\/(en|tr)\/surah\//,
+    'prayers (src/lists/*/pray, prayArabic)': /src\/lists\/((en|tr)\/pray\/|prayArabic|prayRecord|prayRecitations)/,
+    'reading screens (src/ui/recitation)': /src\/ui\/recitation\//,
+  };
+  const result = {};
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js') && initial.has(f))) {
+    const code = readFileSync(join(jsDir, file), 'utf8');
+    const lines = code.split('\n');
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')));
+    const mappings = [];
+    map.eachMapping((m) => mappings.push(m));
+    for (let i = 0; i < mappings.length; i += 1) {
+      const m = mappings[i];
+      const next = mappings[i + 1];
+      const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : lines[m.generatedLine - 1].length;
+      const text = lines[m.generatedLine - 1].slice(m.generatedColumn, end);
+      for (const [name, pattern] of Object.entries(groups)) {
+        if (m.source && pattern.test(m.source)) (result[name] ??= []).push(text);
+      }
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(result).map(([name, parts]) => {
+      const text = parts.join('');
+      return [name, { raw: Buffer.byteLength(text), gz: gzipSync(text, { level: 9 }).length }];
+    }),
+  );
+}
+
+export async function benchReading({ root, out, url, runs, launch }) {
+  const browser = await launch();
+  const open = async () => {
+    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
+    await context.addInitScript(installRenderCounter);
+    const page = await context.newPage();
+    const throttle = async (rate = 4) => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    };
+    return { context, page, throttle };
+  };
+
+  const openTimes = [];
+  const memoTimes = [];
+  const memoCards = [];
+  let reports;
+  const loads = {};
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const { context, page, throttle } = await open();
+      await openSurahList(page, url);
+      if (i === 0) loads.fontAtList = await fontFetches(page);
+      await throttle();
+      await armTiming(page, {
+        on: 'click',
+        done: () => [...document.querySelectorAll('div[dir]')].some((el) => el.childElementCount === 0 && /^1\s+Bismillaahir/.test(el.textContent ?? '')),
+      });
+      await page.getByRole('button', { name: 'Al-Waqiah Surah', exact: true }).click();
+      openTimes.push(await page.evaluate(() => window.__benchResult));
+      await page.getByText(FIRST_LINE).first().waitFor();
+
+      // every card on screen turns into its placeholder
+      await armTiming(page, {
+        on: 'click',
+        done: () => {
+          const lines = [...document.querySelectorAll('div[dir]')].filter((el) => el.childElementCount === 0 && /^\d+\s/.test(el.textContent ?? ''));
+          const visible = (el) => {
+            const r = el.getBoundingClientRect();
+            return r.bottom > 0 && r.top < innerHeight && r.height > 0;
+          };
+          return !lines.some(visible) && [...document.querySelectorAll('div[dir]')].some((el) => el.textContent === 'Tap to reveal this line' && visible(el));
+        },
+      });
+      await page.getByRole('switch', { name: 'Memorisation mode', exact: true }).click();
+      memoTimes.push(await page.evaluate(() => window.__benchResult));
+      memoCards.push(await page.getByText('Tap to reveal this line', { exact: true }).count());
+      await context.close();
+    }
+
+    // position reports while the recitation plays (the fixture lasts 3.5 s; the player reports every 250 ms)
+    const { context, page, throttle } = await open();
+    await serveFixtureRecitations(page, root);
+    const positions = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('Current position:')) positions.push(m.text());
+    });
+    await openSurahList(page, url);
+    await page.getByRole('button', { name: 'Al-Waqiah Surah', exact: true }).click();
+    await page.getByText(FIRST_LINE).first().waitFor();
+    await throttle();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(() => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > 0, null, { timeout: 30000 });
+    await page.evaluate(() => {
+      window.__benchCommits.length = 0;
+      window.__benchCounting = true;
+    });
+    const before = positions.length;
+    await page.waitForTimeout(1500);
+    const commits = await page.evaluate(() => {
+      window.__benchCounting = false;
+      return window.__benchCommits;
+    });
+    reports = { positions: positions.length - before, commits };
+    loads.fontBeforeArabic = await fontFetches(page);
+    await page.getByRole('switch', { name: 'Arabic lines', exact: true }).click();
+    await page.waitForFunction(() => document.fonts.check('20px ScheherazadeNew_400Regular'), null, { timeout: 30000 });
+    loads.fontAfterArabic = await fontFetches(page);
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+
+  const fontFile = findFile(join(out, 'velmora/assets'), /ScheherazadeNew_400Regular.*\.ttf$/);
+  const font = readFileSync(fontFile);
+  const shares = bundleShares(root, out);
+
+  console.log(`\nSurah reading screen (web, 4x CPU throttling, median of ${runs})`);
+  console.table({
+    'tap on Al-Waqiah to its first card drawn': { value: ms(openTimes) },
+    'memorisation tap to every visible placeholder drawn': { value: `${ms(memoTimes)}, ${median(memoCards)} placeholders built` },
+  });
+  const perCommit = reports.commits.map((c) => c.rendered);
+  const starts = reports.commits.flatMap((c) => c.starts);
+  console.log('\nPlayer position reports (1.5 s of playback, 4x)');
+  console.table({
+    'position reports': { value: reports.positions },
+    'commits': { value: reports.commits.length },
+    'components rendered per commit': { value: perCommit.length ? `${Math.min(...perCommit)}..${Math.max(...perCommit)}` : 'none' },
+    'where the renders started': { value: [...new Set(starts)].join(', ') || 'none' },
+  });
+  console.log('\nBundle cost and loading');
+  const table = {};
+  for (const [name, size] of Object.entries(shares)) table[name] = { raw: kb(size.raw), gzip: kb(size.gz), loads: 'with the main bundle, at start' };
+  table['Arabic font (ScheherazadeNew 400, TTF)'] = {
+    raw: kb(font.length),
+    gzip: kb(gzipSync(font, { level: 9 }).length),
+    loads: `separate file; fetched ${loads.fontAtList} times by the surah list, ${loads.fontBeforeArabic} before Arabic is shown, ${loads.fontAfterArabic} after`,
+  };
+  console.table(table);
+}
+
+function fontFetches(page) {
+  return page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('ScheherazadeNew')).length);
+}
+
+function findFile(dir, pattern) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      const found = findFile(path, pattern);
+      if (found) return found;
+    } else if (pattern.test(path)) return path;
+  }
+  return undefined;
+}

@@ -1,0 +1,140 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { t } from '../../i18n/language';
+import type { Ayah } from '../../models/Surah';
+import { useHolder, useHolderSelect } from '../../providers/registry';
+import { AppText } from '../common/AppText';
+import { DetailActionRow } from '../common/DetailActionRow';
+import { Divider } from '../common/Divider';
+import { FadingText } from '../common/FadingText';
+import { FaintBackground } from '../common/FaintBackground';
+import { IconButton } from '../common/IconButton';
+import { titleColor } from '../common/theme';
+import { useLoadArabicFont } from './arabicFont';
+import { AyahCard, type ReadingHolderName } from './AyahCard';
+import { PlayerBoard } from './PlayerBoard';
+import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
+
+const memoOnColor = '#2C77D0';
+const memoOffColor = titleColor;
+
+/** What a reading screen shows of a surah or a prayer. */
+export interface ShownRecord {
+  readonly title: string;
+  readonly audioUrl?: string;
+  readonly transliteration: readonly Ayah[];
+  readonly arabic: readonly Ayah[];
+}
+
+interface Props {
+  holderName: ReadingHolderName;
+  record: ShownRecord | undefined;
+  background: string;
+  /** Whether the Arabic view ends with the credit of the Quran text (the surahs). */
+  quranCredit: boolean;
+}
+
+function CardDivider() {
+  return <Divider space={0} />;
+}
+
+/** The memorisation switch, tinted while the mode is on. */
+function MemorisationSwitch({ holderName }: { holderName: ReadingHolderName }) {
+  const reading = useHolder(holderName);
+  const memoryState = useHolderSelect(holderName, (h) => h.memoryState);
+  return (
+    <IconButton
+      icon="images/icon_memo.png"
+      label={t('MemoModeLabel')}
+      color={memoryState ? memoOnColor : memoOffColor}
+      checked={memoryState}
+      onPress={() => reading.switchMemoMode()}
+    />
+  );
+}
+
+function ArabicLinesSwitch({ holderName }: { holderName: ReadingHolderName }) {
+  const reading = useHolder(holderName);
+  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
+  return (
+    <IconButton icon="images/icon_flip.png" label={t('ArabicLinesLabel')} checked={multiLang} onPress={() => reading.toggleMultiLang()} />
+  );
+}
+
+/** The credit of the Quran text under the last card, while the Arabic lines are shown. */
+function QuranCredit({ holderName }: { holderName: ReadingHolderName }) {
+  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
+  if (!multiLang) return null;
+  return (
+    <AppText scale={0.8} color="#44474E" style={styles.credit}>
+      {t('QuranTextCredit')}
+    </AppText>
+  );
+}
+
+/**
+ * The reading screen of a surah or prayer: the action row, the title, the numbered cards and, for a record
+ * with a recitation, the player board (11 : 2 of the height below the title). The switches, the cards and
+ * the credit read the reading options themselves, so a change of an option draws them and not the list;
+ * only the progress bar reads the audio holder.
+ */
+export function ReadingScreen({ holderName, record, background, quranCredit }: Props) {
+  const reading = useHolder(holderName);
+  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
+  const back = useLeaveStopsRecitation();
+  const hasArabic = useMemo(() => record?.arabic.some((line) => Boolean(line.text)) ?? false, [record]);
+  useLoadArabicFont(multiLang && hasArabic);
+
+  const renderCard = useCallback<ListRenderItem<Ayah>>(
+    ({ item, index }) => <AyahCard holderName={holderName} line={item} arabic={record?.arabic[index]} number={index + 1} />,
+    [holderName, record],
+  );
+
+  return (
+    <FaintBackground picture={background}>
+      <View style={styles.body}>
+        <DetailActionRow
+          banner
+          onBack={back}
+          onTextSize={() => reading.increaseTextScale()}
+          beforeTextSize={<MemorisationSwitch holderName={holderName} />}
+          afterTextSize={<ArabicLinesSwitch holderName={holderName} />}
+        />
+        {record ? (
+          <>
+            <View style={styles.header}>
+              <FadingText maxLines={1} scale={2} weight="500" color={titleColor} style={styles.title} accessibilityRole="header">
+                {record.title}
+              </FadingText>
+            </View>
+            <View style={styles.panel}>
+              <FlatList
+                data={record.transliteration}
+                renderItem={renderCard}
+                keyExtractor={(_, index) => String(index)}
+                ItemSeparatorComponent={CardDivider}
+                initialNumToRender={10}
+                windowSize={5}
+                testID="reading-lines"
+                ListFooterComponent={quranCredit ? <QuranCredit holderName={holderName} /> : null}
+              />
+            </View>
+            <View style={styles.board}>
+              {record.audioUrl ? <PlayerBoard holderName={holderName} audioUrl={record.audioUrl} /> : null}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </FaintBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 8 },
+  header: { padding: 8 },
+  title: { textAlign: 'center' },
+  panel: { flex: 11, backgroundColor: 'rgba(255, 255, 255, 0.6)', borderRadius: 20, overflow: 'hidden' },
+  board: { flex: 2 },
+  credit: { textAlign: 'center', paddingHorizontal: 12, paddingVertical: 14 },
+});

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { isTurkish } from '../../i18n/language';
+import { PrayListEN } from '../../lists/en/PrayListEN';
+import { PrayListTR } from '../../lists/tr/PrayListTR';
+import type { Pray } from '../../models/Pray';
+import { useHolder } from '../../providers/registry';
+import { RecitationList } from './RecitationList';
+
+/** The prayers of the interface language, one row per title. */
+export function PrayPageSummary() {
+  const prays = useHolder('PrayProvider');
+  const list = isTurkish() ? PrayListTR.prayListTR : PrayListEN.prayListEN;
+  const select = useCallback((entry: Pray) => prays.setSelectedPray(entry), [prays]);
+  return (
+    <RecitationList
+      entries={list}
+      headerKey="PrayPageHeader"
+      picture="images/04.png"
+      raise={5}
+      rowText={(entry) => entry.title}
+      select={select}
+      readingRoute="prayPageDetail"
+      testID="pray-list"
+    />
+  );
+}

@@ -1,0 +1,309 @@
+// first: the render counter must be in place before React's renderer loads
+import { countRenders, renders } from '../../../jest/renderCounter';
+
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import enJson from '../../../assets/uiTranslations/en.json';
+import trJson from '../../../assets/uiTranslations/tr.json';
+import { fakes, type FakePlayer } from '../../../jest/fakes/platform';
+import { stackOf, type AppOptions } from '../../../jest/renderApp';
+import { openListScreen } from '../../../jest/screens';
+import { ayah } from '../../models/Surah';
+import type { Pray } from '../../models/Pray';
+import { AdMobService } from '../../service/ads';
+import { analyticsEventName } from '../../service/analyticsEventName';
+
+afterEach(() => jest.restoreAllMocks());
+
+type Kind = 'surah' | 'pray';
+const LISTS = {
+  surah: { route: 'surahPageSummary', testID: 'surah-list' },
+  pray: { route: 'prayPageSummary', testID: 'pray-list' },
+} as const;
+
+const texts = (language = 'en-US') => (language.startsWith('tr') ? trJson : enJson);
+
+async function openList(kind: Kind, options: AppOptions = {}) {
+  return openListScreen(LISTS[kind].route, LISTS[kind].testID, options);
+}
+
+/** Lets the list of cards finish its batches of cards, so that they render within the test's act. */
+const settleCards = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
+/** Taps a row of the list in front and waits for the reading screen. */
+async function tapRow(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await screen.findByTestId('reading-lines');
+  await settleCards();
+}
+
+async function openReading(kind: Kind, title: string, options: AppOptions = {}) {
+  const app = await openList(kind, options);
+  await tapRow(kind === 'surah' ? `${title} ${texts(options.language).Surah}` : title);
+  return app;
+}
+
+const lines = () => within(screen.getByTestId('reading-lines'));
+/** The numbered transliteration lines shown, as their texts. */
+const NUMBERED = /^\d+ /;
+const shownLines = () =>
+  lines()
+    .queryAllByText(NUMBERED)
+    .filter((node) => node.props.lang !== 'ar')
+    .map((node) => String(node.props.children));
+const arabicLines = () => lines().queryAllByText(NUMBERED).filter((node) => node.props.lang === 'ar');
+const placeholders = (language = 'en-US') => lines().queryAllByText(texts(language).MemoMode);
+const fontSize = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.fontSize;
+const bar = () => screen.getByRole('progressbar');
+const barPercent = () => bar().props['aria-valuenow'] as number;
+
+/** Lets the list build its cards beyond the first ones (a tall window, the content measured). */
+async function showAllCards() {
+  const list = screen.getByTestId('reading-lines');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20000 } } });
+    fireEvent(list, 'contentSizeChange', 400, 20000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 20000 },
+        layoutMeasurement: { width: 400, height: 20000 },
+      },
+    });
+    // the list builds further cards in batches after a short wait
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+}
+
+describe('the surah and prayer lists', () => {
+  it.each([
+    { kind: 'surah' as const, language: 'en-US', count: 26, first: 'Al Fatiha', last: 'An-Nas' },
+    { kind: 'surah' as const, language: 'tr-TR', count: 26, first: 'Fatiha', last: 'Nas' },
+    { kind: 'pray' as const, language: 'en-US', count: 9, first: 'Subhanaka', last: 'Adhan Pray' },
+    { kind: 'pray' as const, language: 'tr-TR', count: 9, first: 'Sübhaneke', last: 'Ezan Duası' },
+  ])('$kind list in $language: $count rows from "$first" to "$last", under the header of its tile', async ({ kind, language, count, first, last }) => {
+    await openList(kind, { language });
+    const t = texts(language);
+    const word = kind === 'surah' ? ` ${t.Surah}` : '';
+    expect(screen.getByRole('header', { name: kind === 'surah' ? t.SurahPageHeader : t.PrayPageHeader })).toBeTruthy();
+    const rows = within(screen.getByTestId(LISTS[kind].testID)).getAllByRole('button');
+    expect(rows).toHaveLength(count);
+    expect(rows[0]?.props.accessibilityLabel).toBe(`${first}${word}`);
+    expect(rows.at(-1)?.props.accessibilityLabel).toBe(`${last}${word}`);
+    expect(screen.getByText(`${last}${word}`)).toBeTruthy();
+  });
+
+  it.each([
+    { kind: 'surah' as const, row: 'Al Fatiha Surah', title: 'Al Fatiha', route: 'surahPageDetail' },
+    { kind: 'pray' as const, row: 'Rabbena Atina', title: 'Rabbena Atina', route: 'prayPageDetail' },
+  ])('a tap on "$row" reports "$title", stores the record and pushes the reading screen once, with no ad', async ({ kind, row, title, route }) => {
+    const interstitial = jest.spyOn(AdMobService.prototype, 'handleIntStAdsShowProses');
+    const { navigationRef, registry } = await openList(kind);
+    const before = fakes.events.length;
+    const button = screen.getByRole('button', { name: row });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByTestId('reading-lines');
+    expect(fakes.events.slice(before)).toEqual([analyticsEventName(title)]);
+    const chosen = kind === 'surah' ? registry.get('SurahProvider').selectedSurah : registry.get('PrayProvider').selectedPray;
+    expect(chosen?.title).toBe(title);
+    expect(stackOf(navigationRef)).toEqual(['landingPage', LISTS[kind].route, route]);
+    expect(interstitial).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+});
+
+describe('the reading screens', () => {
+  it.each([
+    // English: the basmala is line 1, so verses 13 and 16 are lines 14 and 17
+    { language: 'en-US', title: 'Ar-Rahman', first: 14, second: 17 },
+    { language: 'tr-TR', title: 'Rahman', first: 13, second: 16 },
+  ])('memorisation in $title ($language): every card hidden, a tap on the second refrain shows that line only', async ({ language, title, first, second }) => {
+    const { registry } = await openReading('surah', title, { language });
+    const t = texts(language);
+    await showAllCards();
+    const count = shownLines().length;
+    expect(count).toBeGreaterThan(second);
+    const memo = screen.getByRole('switch', { name: t.MemoModeLabel, checked: false });
+
+    // with memorisation off a tap changes nothing
+    fireEvent.press(screen.getByText(shownLines()[0]!));
+    expect(placeholders(language)).toHaveLength(0);
+
+    fireEvent.press(memo);
+    expect(screen.getByRole('switch', { name: t.MemoModeLabel, checked: true })).toBeTruthy();
+    expect(shownLines()).toEqual([]);
+    expect(placeholders(language)).toHaveLength(count);
+
+    const refrain = registry.get('SurahProvider').selectedSurah!.transliteration;
+    expect(refrain[second - 1]?.text).toBe(refrain[first - 1]?.text);
+    fireEvent.press(screen.getByRole('button', { name: `${t.LineLabel} ${second}, ${t.MemoMode}` }));
+    expect(shownLines()).toEqual([`${second}  ${refrain[second - 1]?.text}`]);
+    expect(placeholders(language)).toHaveLength(count - 1);
+    expect(refrain.map((line) => line.isHidden).filter((hidden) => !hidden)).toHaveLength(1);
+  });
+
+  it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.6', async () => {
+    await openReading('surah', 'Al Fatiha');
+    const textSize = screen.getByRole('button', { name: enJson.TextSizeLabel });
+    for (let i = 0; i < 5; i += 1) fireEvent.press(textSize);
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
+    expect(fontSize(screen.getByText(shownLines()[0]!))).toBeCloseTo(14 * 1.5);
+    expect(fontSize(arabicLines()[0]!)).toBeCloseTo(14 * 1.6);
+    fireEvent.press(screen.getByRole('switch', { name: enJson.MemoModeLabel }));
+    expect(fontSize(placeholders()[0]!)).toBeCloseTo(14 * 1.3);
+    // the title stays at twice the normal size
+    expect(fontSize(screen.getByRole('header', { name: 'Al Fatiha' }))).toBe(28);
+  });
+
+  it('shows the Arabic lines right to left and marked as Arabic, in the Arabic font, with the Quran text credit last', async () => {
+    const { registry } = await openReading('surah', 'Al-Asr');
+    expect(arabicLines()).toHaveLength(0);
+    expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
+    await waitFor(() => expect(StyleSheet.flatten(arabicLines()[0]!.props.style).fontFamily).toBe('ScheherazadeNew_400Regular'));
+    expect(arabicLines()).toHaveLength(4);
+    const first = arabicLines()[0]!;
+    expect(first.props).toMatchObject({ lang: 'ar', dir: 'rtl', accessibilityLanguage: 'ar' });
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
+    expect(first.props.children).toBe(`1  ${registry.get('SurahProvider').selectedSurah!.arabic[0]!.text}`);
+    expect(screen.getByText(enJson.QuranTextCredit)).toBeTruthy();
+  });
+
+  it('with the Arabic lines on, a line without Arabic text shows only its transliteration; a prayer has no credit', async () => {
+    const { navigationRef, registry } = await openList('pray');
+    const fixture: Pray = { title: 'Fixture', transliteration: [ayah('Aameen'), ayah('Second')], arabic: [ayah('آمِين'), ayah()] };
+    act(() => {
+      registry.get('PrayProvider').setSelectedPray(fixture);
+      navigationRef.dispatch(StackActions.push('prayPageDetail'));
+    });
+    await screen.findByTestId('reading-lines');
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
+    expect(shownLines()).toEqual(['1  Aameen', '2  Second']);
+    expect(arabicLines().map((node) => node.props.children)).toEqual(['1  آمِين']);
+    expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
+  });
+
+  it.each([
+    { language: 'en-US', title: 'Adhan Pray', cards: 5 },
+    { language: 'tr-TR', title: 'Ezan Duası', cards: 6 },
+  ])('"$title" shows $cards cards and no player board', async ({ language, title, cards }) => {
+    await openReading('pray', title, { language });
+    expect(shownLines()).toHaveLength(cards);
+    expect(screen.queryByTestId('player-board')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps memorisation mode of the surahs and of the prayers apart', async () => {
+    const { navigationRef, registry } = await openReading('surah', 'Al-Fil');
+    fireEvent.press(screen.getByRole('switch', { name: enJson.MemoModeLabel }));
+    expect(placeholders()).toHaveLength(6);
+    act(() => navigationRef.dispatch(StackActions.push('prayPageSummary')));
+    await tapRow('Subhanaka');
+    expect(screen.getByRole('switch', { name: enJson.MemoModeLabel, checked: false })).toBeTruthy();
+    expect(placeholders()).toHaveLength(0);
+    expect(shownLines()).toHaveLength(4);
+    expect([registry.get('SurahProvider').memoryState, registry.get('PrayProvider').memoryState]).toEqual([true, false]);
+  });
+});
+
+describe('the player board', () => {
+  const playerOf = (registry: { get(name: 'AudioProvider'): { audioPlayer: unknown } }) =>
+    registry.get('AudioProvider').audioPlayer as FakePlayer;
+
+  it('plays the record\'s recitation and fills the bar as positions arrive; pause and stop reach the player', async () => {
+    const { registry } = await openReading('surah', 'Al-Kauthar');
+    const player = playerOf(registry);
+    const earlier = player.calls.length;
+    expect(barPercent()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    expect(player.calls.slice(earlier)).toEqual([`setSource ${registry.get('SurahProvider').selectedSurah!.audioUrl}`, 'resume']);
+    expect(fakes.toasts).toEqual([{ message: enJson.PlayerLoading, length: 'short' }]);
+    act(() => {
+      player.emitDuration(20_000_000);
+      player.emitPosition(5_000_000);
+    });
+    expect(barPercent()).toBe(25);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PauseLabel })));
+    expect(barPercent()).toBe(25);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.StopLabel })));
+    expect(player.calls.slice(earlier + 2)).toEqual(['pause', 'stop']);
+    expect(barPercent()).toBe(0);
+  });
+
+  it.each([
+    {
+      case: 'offline',
+      message: enJson.PlayerNeedsConnection,
+      prepare: () => {
+        fakes.connection = 'none';
+      },
+    },
+    {
+      case: 'a recitation that cannot load',
+      message: enJson.PlayerLoadFailed,
+      prepare: (player: FakePlayer) => {
+        player.failNextSource = new Error('404');
+      },
+    },
+  ])('a play $case shows "$message" and leaves the bar empty', async ({ message, prepare }) => {
+    const { registry } = await openReading('pray', 'Rabbana ighfirli');
+    prepare(playerOf(registry));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    expect(fakes.toasts.map((toast) => toast.message)).toEqual([message]);
+    expect(barPercent()).toBe(0);
+  });
+
+  it.each([
+    { way: 'the back control', leave: () => fireEvent.press(screen.getByRole('button', { name: enJson.BackLabel })) },
+    { way: 'the system back', leave: (navigation: { goBack(): void }) => navigation.goBack() },
+  ])('leaving by $way waits for the stop, then closes; the next reading screen starts with an empty bar', async ({ leave }) => {
+    const { navigationRef, registry } = await openReading('surah', 'Al-Kauthar');
+    const audio = registry.get('AudioProvider');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    act(() => {
+      playerOf(registry).emitDuration(10_000_000);
+      playerOf(registry).emitPosition(4_000_000);
+    });
+    expect(barPercent()).toBe(40);
+
+    let finishStop: () => void = () => {};
+    const realStop = audio.stop.bind(audio);
+    const stop = jest.spyOn(audio, 'stop').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishStop = () => void realStop().then(resolve))),
+    );
+    act(() => leave(navigationRef));
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'surahPageSummary', 'surahPageDetail']);
+    await act(async () => finishStop());
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'surahPageSummary']));
+    expect(playerOf(registry).calls.at(-1)).toBe('stop');
+
+    await tapRow('Al-Asr Surah');
+    expect(barPercent()).toBe(0);
+  });
+
+  it('a position report draws the progress bar again and nothing else', async () => {
+    const { registry } = await openReading('surah', 'Al-Waqiah');
+    const player = playerOf(registry);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    act(() => player.emitDuration(100_000_000));
+    countRenders();
+    act(() => player.emitPosition(30_000_000));
+    expect(barPercent()).toBe(30);
+    expect(renders.commits.map((commit) => commit.starts)).toEqual([['ProgressBar']]);
+    // under the bar only its own two views draw again
+    expect(renders.commits[0]?.all).toEqual(['ProgressBar', 'View', 'View']);
+  });
+
+  it('a memorisation tap draws the switch and the cards again, not the screen or its list', async () => {
+    await openReading('surah', 'Al-Waqiah');
+    countRenders();
+    fireEvent.press(screen.getByRole('switch', { name: enJson.MemoModeLabel }));
+    const starts = new Set(renders.commits.flatMap((commit) => commit.starts));
+    expect([...starts].sort()).toEqual(['AyahCard', 'MemorisationSwitch']);
+    expect(placeholders().length).toBeGreaterThan(0);
+  });
+});

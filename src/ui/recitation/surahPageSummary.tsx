@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { isTurkish, t } from '../../i18n/language';
+import { SurahListEN } from '../../lists/en/SurahListEN';
+import { SurahListTR } from '../../lists/tr/SurahListTR';
+import type { Surah } from '../../models/Surah';
+import { useHolder } from '../../providers/registry';
+import { RecitationList } from './RecitationList';
+
+/** The surahs of the interface language; a row reads the title and the word for surah. */
+export function SurahPageSummary() {
+  const surahs = useHolder('SurahProvider');
+  const list = isTurkish() ? SurahListTR.surahListTR : SurahListEN.surahListEN;
+  const select = useCallback((entry: Surah) => surahs.setSelectedSurah(entry), [surahs]);
+  return (
+    <RecitationList
+      entries={list}
+      headerKey="SurahPageHeader"
+      picture="images/20.png"
+      raise={2}
+      rowText={(entry) => `${entry.title} ${t('Surah')}`}
+      select={select}
+      readingRoute="surahPageDetail"
+      testID="surah-list"
+    />
+  );
+}
