@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType, type TextProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableStateCallbackType, type TextProps, type TextStyle } from 'react-native';
 
 import { t } from '../../i18n/language';
 import type { Ayah } from '../../models/Surah';
@@ -41,6 +41,7 @@ function textStyle(kind: 'placeholder' | 'line', scale: number): TextStyle {
 }
 
 const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedCard : styles.card);
+const hiddenCardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedHiddenCard : hiddenCard);
 
 /**
  * What a card draws, as one value: its hidden mark and the reading options it shows. One subscription per
@@ -75,12 +76,10 @@ export const AyahCard = memo(function AyahCard({ holderName, line, arabic, numbe
       accessibilityRole={memoryState ? 'button' : undefined}
       aria-expanded={memoryState ? !hidden : undefined}
       accessibilityLabel={hidden ? `${t('LineLabel')} ${number}, ${t('MemoMode')}` : undefined}
-      style={cardStyle}
+      style={hidden ? hiddenCardStyle : cardStyle}
     >
       {hidden ? (
-        <View style={styles.placeholder}>
-          <Text style={textStyle('placeholder', textScale - 0.2)}>{t('MemoMode')}</Text>
-        </View>
+        <Text style={textStyle('placeholder', textScale - 0.2)}>{t('MemoMode')}</Text>
       ) : (
         <>
           <Text style={textStyle('line', textScale)}>{`${number}  ${line.text ?? ''}`}</Text>
@@ -104,8 +103,11 @@ function ArabicLine({ text, textScale }: { text: string; textScale: number }) {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingVertical: 10 },
   pressed: { opacity: 0.6 },
-  placeholder: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  // the hidden card is the placeholder box itself: 50 high inside the card's padding, the text centred
+  placeholder: { height: 50 + 2 * 10, alignItems: 'center', justifyContent: 'center' },
   arabic: { marginTop: 8, color: '#1B1B1F', writingDirection: 'rtl', textAlign: 'right' },
 });
 
 const pressedCard = [styles.card, styles.pressed];
+const hiddenCard = [styles.card, styles.placeholder];
+const pressedHiddenCard = [styles.card, styles.placeholder, styles.pressed];
