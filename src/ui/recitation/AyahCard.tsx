@@ -78,14 +78,11 @@ export const AyahCard = memo(function AyahCard({ holderName, line, arabic, numbe
       accessibilityLabel={hidden ? `${t('LineLabel')} ${number}, ${t('MemoMode')}` : undefined}
       style={hidden ? hiddenCardStyle : cardStyle}
     >
-      {hidden ? (
-        <Text style={textStyle('placeholder', textScale - 0.2)}>{t('MemoMode')}</Text>
-      ) : (
-        <>
-          <Text style={textStyle('line', textScale)}>{`${number}  ${line.text ?? ''}`}</Text>
-          {arabicText === undefined ? null : <ArabicLine text={`${number}  ${arabicText}`} textScale={textScale} />}
-        </>
-      )}
+      {/* the same text element in both states, so hiding or showing a line changes its text and style in place */}
+      <Text style={hidden ? textStyle('placeholder', textScale - 0.2) : textStyle('line', textScale)}>
+        {hidden ? t('MemoMode') : `${number}  ${line.text ?? ''}`}
+      </Text>
+      {hidden || arabicText === undefined ? null : <ArabicLine text={`${number}  ${arabicText}`} textScale={textScale} />}
     </Pressable>
   );
 });
