@@ -97,11 +97,14 @@ function ArabicLine({ text, textScale }: { text: string; textScale: number }) {
   );
 }
 
+const CARD_PADDING = 10;
+const PLACEHOLDER_HEIGHT = 50;
+
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 12, paddingVertical: 10 },
+  card: { paddingHorizontal: 12, paddingVertical: CARD_PADDING },
   pressed: { opacity: 0.6 },
   // the hidden card is the placeholder box itself: 50 high inside the card's padding, the text centred
-  placeholder: { height: 50 + 2 * 10, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { height: PLACEHOLDER_HEIGHT + 2 * CARD_PADDING, alignItems: 'center', justifyContent: 'center' },
   arabic: { marginTop: 8, color: '#1B1B1F', writingDirection: 'rtl', textAlign: 'right' },
 });
 
