@@ -1,11 +1,11 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, type PressableStateCallbackType, type TextProps, type TextStyle } from 'react-native';
 
 import { t } from '../../i18n/language';
 import type { Ayah } from '../../models/Surah';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { scaled } from '../../utils/textScale';
-import { AppText } from '../common/AppText';
+import { montserrat } from '../common/theme';
 import { useArabicFontFamily } from './arabicFont';
 
 export type ReadingHolderName = 'SurahProvider' | 'PrayProvider';
@@ -23,6 +23,36 @@ interface Props {
 }
 
 /**
+ * The text styles of the cards, one registered style per text scale and kind. The scale cycle has few
+ * values, so the cards share a handful of style objects, and a redraw of every card (a mode switch) reuses
+ * them instead of building a style per card and render.
+ */
+const textStyles = new Map<string, TextStyle>();
+
+function textStyle(kind: 'placeholder' | 'line', scale: number): TextStyle {
+  const key = `${kind}${scale}`;
+  let style = textStyles.get(key);
+  if (style === undefined) {
+    const size = { fontFamily: montserrat(), fontSize: scaled(scale), color: '#1B1B1F' };
+    style = StyleSheet.create({ text: kind === 'placeholder' ? { ...size, textAlign: 'center' } : size }).text;
+    textStyles.set(key, style);
+  }
+  return style;
+}
+
+const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedCard : styles.card);
+const hiddenCardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedHiddenCard : hiddenCard);
+
+/**
+ * What a card draws, as one value: its hidden mark and the reading options it shows. One subscription per
+ * card, so a notification of the holder costs each card one comparison, and the card renders only when a
+ * part of this changes.
+ */
+function cardState(hidden: boolean | undefined, memoryState: boolean, multiLang: boolean, textScale: number): string {
+  return `${hidden ? 1 : 0}${memoryState ? 1 : 0}${multiLang ? 1 : 0}${textScale}`;
+}
+
+/**
  * One line of a reading screen: the numbered line (and its Arabic line), or the memorisation placeholder
  * while the line is hidden. The card reads its own hidden mark and the reading options itself, so a tap or
  * an option draws the cards again without the list around them; a tap changes the mark only while
@@ -30,50 +60,54 @@ interface Props {
  */
 export const AyahCard = memo(function AyahCard({ holderName, line, arabic, number }: Props) {
   const holder = useHolder(holderName);
-  const hidden = useHolderSelect(holderName, () => line.isHidden);
-  const memoryState = useHolderSelect(holderName, (h) => h.memoryState);
-  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
-  const textScale = useHolderSelect(holderName, (h) => h.textScale);
-  const arabicFamily = useArabicFontFamily();
+  const state = useHolderSelect(holderName, (h) => cardState(line.isHidden, h.memoryState, h.multiLang, h.textScale));
+  const hidden = state[0] === '1';
+  const memoryState = state[1] === '1';
+  const multiLang = state[2] === '1';
+  const textScale = Number(state.slice(3));
+  const onPress = useCallback(() => {
+    if (memoryState) holder.toggleCard(line);
+  }, [holder, line, memoryState]);
   const arabicText = multiLang && arabic?.text ? arabic.text : undefined;
   return (
     <Pressable
-      onPress={() => {
-        if (memoryState) holder.toggleCard(line);
-      }}
+      onPress={onPress}
       focusable={memoryState}
       accessibilityRole={memoryState ? 'button' : undefined}
       aria-expanded={memoryState ? !hidden : undefined}
       accessibilityLabel={hidden ? `${t('LineLabel')} ${number}, ${t('MemoMode')}` : undefined}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={hidden ? hiddenCardStyle : cardStyle}
     >
-      {hidden ? (
-        <View style={styles.placeholder}>
-          <AppText scale={textScale - 0.2} style={styles.centred}>
-            {t('MemoMode')}
-          </AppText>
-        </View>
-      ) : (
-        <>
-          <AppText scale={textScale}>{`${number}  ${line.text ?? ''}`}</AppText>
-          {arabicText === undefined ? null : (
-            <Text
-              {...ARABIC_TEXT}
-              style={[styles.arabic, { fontSize: scaled(textScale + 0.1), fontFamily: arabicFamily }]}
-            >
-              {`${number}  ${arabicText}`}
-            </Text>
-          )}
-        </>
-      )}
+      {/* the same text element in both states, so hiding or showing a line changes its text and style in place */}
+      <Text style={hidden ? textStyle('placeholder', textScale - 0.2) : textStyle('line', textScale)}>
+        {hidden ? t('MemoMode') : `${number}  ${line.text ?? ''}`}
+      </Text>
+      {hidden || arabicText === undefined ? null : <ArabicLine text={`${number}  ${arabicText}`} textScale={textScale} />}
     </Pressable>
   );
 });
 
+/** The Arabic line of a card; it alone waits for the Arabic font, so cards without Arabic never listen for it. */
+function ArabicLine({ text, textScale }: { text: string; textScale: number }) {
+  const arabicFamily = useArabicFontFamily();
+  return (
+    <Text {...ARABIC_TEXT} style={[styles.arabic, { fontSize: scaled(textScale + 0.1), fontFamily: arabicFamily }]}>
+      {text}
+    </Text>
+  );
+}
+
+const CARD_PADDING = 10;
+const PLACEHOLDER_HEIGHT = 50;
+
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 12, paddingVertical: 10 },
+  card: { paddingHorizontal: 12, paddingVertical: CARD_PADDING },
   pressed: { opacity: 0.6 },
-  placeholder: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
+  // the hidden card is the placeholder box itself: 50 high inside the card's padding, the text centred
+  placeholder: { height: PLACEHOLDER_HEIGHT + 2 * CARD_PADDING, alignItems: 'center', justifyContent: 'center' },
   arabic: { marginTop: 8, color: '#1B1B1F', writingDirection: 'rtl', textAlign: 'right' },
 });
+
+const pressedCard = [styles.card, styles.pressed];
+const hiddenCard = [styles.card, styles.placeholder];
+const pressedHiddenCard = [styles.card, styles.placeholder, styles.pressed];

@@ -114,8 +114,8 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
                 renderItem={renderCard}
                 keyExtractor={(_, index) => String(index)}
                 ItemSeparatorComponent={CardDivider}
-                initialNumToRender={10}
-                windowSize={5}
+                initialNumToRender={15}
+                windowSize={3}
                 testID="reading-lines"
                 ListFooterComponent={quranCredit ? <QuranCredit holderName={holderName} /> : null}
               />
