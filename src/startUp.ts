@@ -1,5 +1,6 @@
 import { setIsUserAdsFree } from './appState';
 import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './i18n/language';
+import { loadLanguageContent } from './lists/languageContent';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
 import { fonts } from './service/platform/fonts';
@@ -40,6 +41,15 @@ export async function startUp(): Promise<void> {
     await initialiseLanguage(translationDirectory, languageList);
   } catch {
     await loadFallbackLanguage(translationDirectory);
+  }
+  //    and the catalogues of the run's language (the landing screen's Name among them); the other
+  //    language's are never loaded. A fetch that fails (a lost connection before the offline worker
+  //    holds the edition) is tried once more.
+  try {
+    await loadLanguageContent();
+  } catch (error) {
+    console.log(`Catalogues not loaded, trying again: ${String(error)}`);
+    await loadLanguageContent();
   }
   // 8. portrait only
   try {

@@ -1,26 +1,25 @@
-import { buildEsmaQuoteListEN } from './en/esmaQuotesEN';
-import { buildEsmaQuoteListTR } from './tr/esmaQuotesTR';
+import { contentOf, languageContent } from './languageContent';
 import { random } from '../service/platform/random';
-import { frozenOnce } from '../utils/deepFreeze';
 
 /** One Name with its meaning, stored as a one-pair map. */
 export type EsmaQuote = Readonly<Record<string, string>>;
 
-const en = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListEN);
-const tr = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListTR);
 let rnd: number | undefined;
 
-/** The two lists of the 99 Names and the run's random index. */
+/**
+ * The two lists of the 99 Names and the run's random index. Each list lives with its language's
+ * catalogues, so only a loaded language's list can be read.
+ */
 export const EsmaQuoteList = {
   get esmaQuoteListEN(): readonly EsmaQuote[] {
-    return en();
+    return contentOf('en').esmaQuoteList;
   },
   get esmaQuoteListTR(): readonly EsmaQuote[] {
-    return tr();
+    return contentOf('tr').esmaQuoteList;
   },
   /** Drawn once per run from 0 to 98; the same index serves both lists. */
   get rndQuoteIndex(): number {
-    rnd ??= random.nextInt(EsmaQuoteList.esmaQuoteListTR.length);
+    rnd ??= random.nextInt(languageContent().esmaQuoteList.length);
     return rnd;
   },
 };

@@ -1,0 +1,36 @@
+import { buildEsmaQuoteListTR } from './esmaQuotesTR';
+import { MustKnowListTR } from './MustKnowListTR';
+import { PrayListTR } from './PrayListTR';
+import { SalatListTR } from './SalatListTR';
+import { SurahListTR } from './SurahListTR';
+import { WuduListTR } from './WuduListTR';
+import type { EsmaQuote } from '../esmaQuoteList';
+import type { LanguageContent } from '../languageContent';
+import { frozenOnce } from '../../utils/deepFreeze';
+
+const esmaQuotes = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListTR);
+
+/** Every Turkish catalogue: the chunk the web edition fetches for a Turkish run. */
+export const contentTR: LanguageContent = {
+  get dailySalatList() {
+    return SalatListTR.dailySalatListTR;
+  },
+  get otherSalatList() {
+    return SalatListTR.otherSalatListTR;
+  },
+  get wuduList() {
+    return WuduListTR.wuduListTR;
+  },
+  get mustKnowList() {
+    return MustKnowListTR.mustKnowListTR;
+  },
+  get surahList() {
+    return SurahListTR.surahListTR;
+  },
+  get prayList() {
+    return PrayListTR.prayListTR;
+  },
+  get esmaQuoteList() {
+    return esmaQuotes();
+  },
+};
