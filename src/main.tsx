@@ -14,6 +14,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
 import { interfaceLanguage } from './i18n/language';
+import { loadLanguageContent } from './lists/languageContent';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { serviceWorker } from './service/platform/serviceWorker';
 import { startUp } from './startUp';
@@ -26,9 +27,10 @@ import { afterFirstFrame, markFirstFrameShown } from './utils/firstFrame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every screen but the landing screen comes in the screens chunk, fetched when one is first opened or,
-// once the app is idle after its first frame, ahead of the tap.
-const screens = () => import('./ui/screens');
+// Every screen but the landing screen comes in the screens chunk, with the catalogues of the run's
+// language, fetched when one is first opened or, once the app is idle after its first frame, ahead of
+// the tap. The screens read the catalogues synchronously.
+const screens = () => Promise.all([import('./ui/screens'), loadLanguageContent()]).then(([module]) => module);
 const DailySalatPageSummary = lazyScreen(screens, 'DailySalatPageSummary');
 const OtherSalatPageSummary = lazyScreen(screens, 'OtherSalatPageSummary');
 const NamazPageSectionSummary = lazyScreen(screens, 'NamazPageSectionSummary');

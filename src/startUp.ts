@@ -1,6 +1,6 @@
 import { setIsUserAdsFree } from './appState';
 import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './i18n/language';
-import { loadLanguageContent } from './lists/languageContent';
+import { loadLanguageNames } from './lists/languageContent';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
 import { fonts } from './service/platform/fonts';
@@ -42,14 +42,14 @@ export async function startUp(): Promise<void> {
   } catch {
     await loadFallbackLanguage(translationDirectory);
   }
-  //    and the catalogues of the run's language (the landing screen's Name among them); the other
-  //    language's are never loaded. A fetch that fails (a lost connection before the offline worker
-  //    holds the edition) is tried once more.
+  //    and the 99 Names of the run's language, one of which the landing screen shows (the other
+  //    catalogues come with the screens). A fetch that fails (a connection lost before the offline
+  //    worker holds the edition) is tried once more.
   try {
-    await loadLanguageContent();
+    await loadLanguageNames();
   } catch (error) {
-    console.log(`Catalogues not loaded, trying again: ${String(error)}`);
-    await loadLanguageContent();
+    console.log(`Names not loaded, trying again: ${String(error)}`);
+    await loadLanguageNames();
   }
   // 8. portrait only
   try {

@@ -1,4 +1,4 @@
-import { contentOf, languageContent } from './languageContent';
+import { languageNames, namesOf } from './languageContent';
 import { random } from '../service/platform/random';
 
 /** One Name with its meaning, stored as a one-pair map. */
@@ -7,19 +7,19 @@ export type EsmaQuote = Readonly<Record<string, string>>;
 let rnd: number | undefined;
 
 /**
- * The two lists of the 99 Names and the run's random index. Each list lives with its language's
- * catalogues, so only a loaded language's list can be read.
+ * The two lists of the 99 Names and the run's random index. Only a loaded language's list can be
+ * read (start-up loads the run's language).
  */
 export const EsmaQuoteList = {
   get esmaQuoteListEN(): readonly EsmaQuote[] {
-    return contentOf('en').esmaQuoteList;
+    return namesOf('en');
   },
   get esmaQuoteListTR(): readonly EsmaQuote[] {
-    return contentOf('tr').esmaQuoteList;
+    return namesOf('tr');
   },
   /** Drawn once per run from 0 to 98; the same index serves both lists. */
   get rndQuoteIndex(): number {
-    rnd ??= random.nextInt(languageContent().esmaQuoteList.length);
+    rnd ??= random.nextInt(languageNames().length);
     return rnd;
   },
 };

@@ -1,16 +1,11 @@
-import { buildEsmaQuoteListEN } from './esmaQuotesEN';
 import { MustKnowListEN } from './MustKnowListEN';
 import { PrayListEN } from './PrayListEN';
 import { SalatListEN } from './SalatListEN';
 import { SurahListEN } from './SurahListEN';
 import { WuduListEN } from './WuduListEN';
-import type { EsmaQuote } from '../esmaQuoteList';
 import type { LanguageContent } from '../languageContent';
-import { frozenOnce } from '../../utils/deepFreeze';
 
-const esmaQuotes = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListEN);
-
-/** Every English catalogue: the chunk the web edition fetches for an English run. */
+/** Every English catalogue but the 99 Names: the chunk the web edition fetches for an English run. */
 export const contentEN: LanguageContent = {
   get dailySalatList() {
     return SalatListEN.dailySalatListEN;
@@ -29,8 +24,5 @@ export const contentEN: LanguageContent = {
   },
   get prayList() {
     return PrayListEN.prayListEN;
-  },
-  get esmaQuoteList() {
-    return esmaQuotes();
   },
 };

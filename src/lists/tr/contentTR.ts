@@ -1,16 +1,11 @@
-import { buildEsmaQuoteListTR } from './esmaQuotesTR';
 import { MustKnowListTR } from './MustKnowListTR';
 import { PrayListTR } from './PrayListTR';
 import { SalatListTR } from './SalatListTR';
 import { SurahListTR } from './SurahListTR';
 import { WuduListTR } from './WuduListTR';
-import type { EsmaQuote } from '../esmaQuoteList';
 import type { LanguageContent } from '../languageContent';
-import { frozenOnce } from '../../utils/deepFreeze';
 
-const esmaQuotes = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListTR);
-
-/** Every Turkish catalogue: the chunk the web edition fetches for a Turkish run. */
+/** Every Turkish catalogue but the 99 Names: the chunk the web edition fetches for a Turkish run. */
 export const contentTR: LanguageContent = {
   get dailySalatList() {
     return SalatListTR.dailySalatListTR;
@@ -29,8 +24,5 @@ export const contentTR: LanguageContent = {
   },
   get prayList() {
     return PrayListTR.prayListTR;
-  },
-  get esmaQuoteList() {
-    return esmaQuotes();
   },
 };
