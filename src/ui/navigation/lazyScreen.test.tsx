@@ -37,3 +37,18 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByText('Hello Omar')).toBeTruthy();
   });
 });
+
+describe('a lazily loaded screen whose chunk could not be fetched', () => {
+  it('fetches again at the next prefetch, and then draws', async () => {
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const Greeting = lazyScreen(load, 'Greeting');
+    await expect(loadAllScreens()).rejects.toThrow('offline');
+    await loadAllScreens();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Greeting name="Hafsa" />);
+    expect(screen.getByText('Hello Hafsa')).toBeTruthy();
+  });
+});

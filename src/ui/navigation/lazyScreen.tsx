@@ -17,23 +17,33 @@ export function lazyScreen<M extends Record<N, ComponentType<never>>, N extends 
   type Props = M[N] extends ComponentType<infer P> ? P : never;
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
+  const pending = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  // a failed fetch is forgotten, so that the next prefetch or open tries again
   const fetchScreen = () => {
-    loading ??= load().then((module) => {
-      loaded = module[name] as unknown as ComponentType<Props>;
-      return loaded;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name] as unknown as ComponentType<Props>;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        Pending = pending();
+        throw error;
+      },
+    );
     return loading;
   };
-  const Pending = lazy(() => fetchScreen().then((component) => ({ default: component })));
+  let Pending = pending();
   loaders.push(fetchScreen);
 
   function LazyScreen(props: Props & React.JSX.IntrinsicAttributes) {
     // fixed at mount, so the screen's tree never switches from the pending form to the loaded one
     const [Ready] = useState(() => loaded);
+    const [Waiting] = useState(() => Pending);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.canvas} />}>
-        <Pending {...props} />
+        <Waiting {...props} />
       </Suspense>
     );
   }
