@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/gestureSetup';
 // sets up `globalThis.expo`, which the Expo modules' web code reads when it loads; with inline
 // requires nothing else would run it before them
 import 'expo-modules-core';

@@ -6,6 +6,7 @@ import { resetAppStateForTests, setIsUserAdsFree } from '../src/appState';
 import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/i18n/language';
 import { VelmoraApp } from '../src/main';
 import { HolderRegistry } from '../src/providers/registry';
+import { loadAllScreens } from '../src/ui/navigation/lazyScreen';
 import type { RootStackParamList } from '../src/ui/navigation/routes';
 
 export interface AppOptions {
@@ -22,6 +23,8 @@ export async function renderApp({ adsFree = true, language = 'en-US', store = {}
   fakes.locale = language;
   setIsUserAdsFree(adsFree);
   await initialiseLanguage(translationDirectory, languageList);
+  // the screens' chunk is in, as it is once the app has gone idle after its start
+  await loadAllScreens();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const registry = new HolderRegistry();
   const utils = render(<VelmoraApp registry={registry} navigationRef={navigationRef} />);

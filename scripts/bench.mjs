@@ -186,6 +186,8 @@ export const SCREENS = [
   { name: 'ablution', tile: 'Ablution', content: (p) => p.getByRole('button', { name: 'Tayammum', exact: true }) },
   { name: 'must know', tile: 'Must Know', content: (p) => p.getByRole('button', { name: /^What is Fard\?, / }) },
   { name: 'the 99 Names', tile: 'Asma ul Husna', content: (p) => p.getByText('Ar Rahmaan', { exact: true }).filter({ visible: true }) },
+  { name: 'surahs', tile: 'Surahs', content: (p) => p.getByRole('button', { name: 'Al-Waqiah Surah', exact: true }) },
+  { name: 'prayers', tile: 'Duas', content: (p) => p.getByRole('button', { name: 'Subhanaka', exact: true }) },
 ];
 
 /** Tap-to-content of each screen, after the app has started and gone idle (4x CPU). */

@@ -9,36 +9,43 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
 import { interfaceLanguage } from './i18n/language';
+import { loadLanguageContent } from './lists/languageContent';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { serviceWorker } from './service/platform/serviceWorker';
 import { startUp } from './startUp';
-import { AboutAdsPage } from './ui/ads/aboutAdsPage';
-import { RewardInfoPage } from './ui/ads/rewardInfoPage';
+import { GestureRoot } from './ui/common/GestureRoot';
 import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/common/theme';
 import { LandingPage } from './ui/landing/landingPage';
-import { MustKnowPageDetail } from './ui/mustKnow/mustKnowPageDetail';
-import { MustKnowPageSummary } from './ui/mustKnow/mustKnowPageSummary';
-import { EsmaQuotePage } from './ui/names/esmaQuotePage';
 import type { RootStackParamList } from './ui/navigation/routes';
-import { PrayPageDetail } from './ui/recitation/prayPageDetail';
-import { PrayPageSummary } from './ui/recitation/prayPageSummary';
-import { SurahPageDetail } from './ui/recitation/surahPageDetail';
-import { SurahPageSummary } from './ui/recitation/surahPageSummary';
-import { DailySalatPageSummary } from './ui/salat/dailySalatPageSummary';
-import { NamazPageDetail } from './ui/salat/namazPageDetail';
-import { NamazPageSectionSummary } from './ui/salat/namazPageSectionSummary';
-import { OtherSalatPageSummary } from './ui/salat/otherSalatPageSummary';
-import { WuduPageDetail } from './ui/wudu/wuduPageDetail';
-import { WuduPageSummary } from './ui/wudu/wuduPageSummary';
-import { markFirstFrameShown } from './utils/firstFrame';
+import { lazyScreen, prefetchWhenIdle } from './ui/navigation/lazyScreen';
+import { afterFirstFrame, markFirstFrameShown } from './utils/firstFrame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen but the landing screen comes in the screens chunk, with the catalogues of the run's
+// language, fetched when one is first opened or, once the app is idle after its first frame, ahead of
+// the tap. The screens read the catalogues synchronously.
+const screens = () => Promise.all([import('./ui/screens'), loadLanguageContent()]).then(([module]) => module);
+const DailySalatPageSummary = lazyScreen(screens, 'DailySalatPageSummary');
+const OtherSalatPageSummary = lazyScreen(screens, 'OtherSalatPageSummary');
+const NamazPageSectionSummary = lazyScreen(screens, 'NamazPageSectionSummary');
+const NamazPageDetail = lazyScreen(screens, 'NamazPageDetail');
+const PrayPageSummary = lazyScreen(screens, 'PrayPageSummary');
+const PrayPageDetail = lazyScreen(screens, 'PrayPageDetail');
+const SurahPageSummary = lazyScreen(screens, 'SurahPageSummary');
+const SurahPageDetail = lazyScreen(screens, 'SurahPageDetail');
+const RewardInfoPage = lazyScreen(screens, 'RewardInfoPage');
+const AboutAdsPage = lazyScreen(screens, 'AboutAdsPage');
+const EsmaQuotePage = lazyScreen(screens, 'EsmaQuotePage');
+const WuduPageSummary = lazyScreen(screens, 'WuduPageSummary');
+const WuduPageDetail = lazyScreen(screens, 'WuduPageDetail');
+const MustKnowPageSummary = lazyScreen(screens, 'MustKnowPageSummary');
+const MustKnowPageDetail = lazyScreen(screens, 'MustKnowPageDetail');
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -69,7 +76,7 @@ export function VelmoraApp({
 }) {
   const [holders] = useState(registry);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* the toasts draw in a safe area view of their own, so the safe area reaches the root siblings too */}
       <SafeAreaProvider>
         {/* full-screen ads of the browser's test SDK and the toasts are drawn over everything */}
@@ -112,13 +119,15 @@ export function VelmoraApp({
         </RootSiblingParent>
       </SafeAreaProvider>
       <StatusBar style="dark" />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 /** Runs start-up, showing nothing until it has finished, then the root. */
 export function main(): ComponentType {
   const started = startUp();
+  // the other screens' chunks come in once the landing screen is drawn and the app is idle
+  void afterFirstFrame().then(prefetchWhenIdle);
   return function Velmora() {
     const [ready, setReady] = useState(false);
     useEffect(() => {

@@ -1,5 +1,6 @@
 import { setIsUserAdsFree } from './appState';
 import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './i18n/language';
+import { loadLanguageNames } from './lists/languageContent';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
 import { fonts } from './service/platform/fonts';
@@ -40,6 +41,15 @@ export async function startUp(): Promise<void> {
     await initialiseLanguage(translationDirectory, languageList);
   } catch {
     await loadFallbackLanguage(translationDirectory);
+  }
+  //    and the 99 Names of the run's language, one of which the landing screen shows (the other
+  //    catalogues come with the screens). A fetch that fails (a connection lost before the offline
+  //    worker holds the edition) is tried once more.
+  try {
+    await loadLanguageNames();
+  } catch (error) {
+    console.log(`Names not loaded, trying again: ${String(error)}`);
+    await loadLanguageNames();
   }
   // 8. portrait only
   try {

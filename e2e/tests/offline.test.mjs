@@ -1,84 +1,35 @@
-// The web edition offline: after one visit the offline worker holds every built-in lesson, so with
-// the network gone a reload still starts the app, and the lessons open in both languages with their
-// pictures and fonts.
-import assert from 'node:assert/strict';
+// The web edition offline: after one visit the offline worker holds every built-in lesson, so with the network
+// gone a reload still starts the app, and the lessons open in both languages with their pictures and fonts; a
+// surah's text opens too, and play says that listening needs a connection (recitations are never cached).
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
-import { after, before, describe, it } from 'node:test';
 
-import { launch } from '../browser.mjs';
+import { expect, test } from '../fixtures.mjs';
+import { button, heading } from '../pages/common.mjs';
+import { GuideList, MustKnowTopics } from '../pages/guides.mjs';
+import { LandingPage } from '../pages/landing.mjs';
+import { RecitationList, uiTexts } from '../pages/reading.mjs';
+import { SalatGuide } from '../pages/salat.mjs';
+import { goOffline } from '../recitation.mjs';
 
-const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-/** A must-know row: its name is the title, then the start of the topic's text. */
-const topicRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title.replace(/[?.]/g, '\\$&')}, `) });
-
-/** Back on the landing screen by a fresh navigation (answered by the worker while offline). */
-async function landing(page, tile) {
-  await page.goto(BASE_URL);
-  await button(page, tile).waitFor();
+/** Waits until the offline worker has installed (its precache is complete) and controls the page. */
+async function expectControlledByWorker(page) {
+  await page.evaluate(async () => {
+    const late = new Promise((_, fail) => setTimeout(() => fail(new Error('no offline worker became active within 20 s')), 20000));
+    await Promise.race([navigator.serviceWorker.ready, late]);
+    for (let i = 0; i < 200 && !navigator.serviceWorker.controller; i += 1) await new Promise((r) => setTimeout(r, 50));
+    if (!navigator.serviceWorker.controller) throw new Error('the offline worker does not control the page');
+  });
 }
 
-async function openKeyWord(page, word, close) {
-  await page.getByRole('link', { name: word }).first().click();
-  const dialog = page.getByRole('dialog', { name: word });
-  await dialog.waitFor();
-  assert.ok((await page.getByTestId('illustration-dialog').getByText(/^\* /).count()) > 0, `${word}: the key word's lines`);
-  await button(page, close).first().click({ position: { x: 8, y: 8 } });
-  await dialog.waitFor({ state: 'detached' });
+/** The requests of the app's own origin that failed, from now on. */
+function failedRequests(page, origin) {
+  const failed = [];
+  page.on('requestfailed', (r) => {
+    if (r.url().startsWith(origin)) failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`);
+  });
+  return failed;
 }
-
-const LESSONS = {
-  en: {
-    home: 'Daily Prayers',
-    async salat(page) {
-      await button(page, 'Daily Prayers').click();
-      await page.getByRole('button', { name: 'Isha' }).click();
-      await button(page, '3 Rakat Witr').click();
-      await page.getByText(/^1 - /).first().waitFor();
-      await openKeyWord(page, 'Takbir', 'Close');
-    },
-    async ablution(page) {
-      await button(page, 'Ablution').click();
-      await button(page, 'Ablution (Wudu) For Salah').click();
-      await heading(page, 'Makes Intention, Wash Hands').waitFor();
-    },
-    async mustKnow(page) {
-      await button(page, 'Must Know').click();
-      await topicRow(page, 'What is Wajib?').click();
-      await heading(page, 'What is Wajib?').waitFor();
-    },
-    async names(page) {
-      await button(page, 'Asma ul Husna').click();
-      await page.getByText('Ar Rahmaan', { exact: true }).filter({ visible: true }).waitFor();
-    },
-  },
-  tr: {
-    home: 'Vakit Namazları',
-    async salat(page) {
-      await button(page, 'Vakit Namazları').click();
-      await page.getByRole('button', { name: 'Sabah Namazı' }).click();
-      await page.getByRole('button', { name: /Rekat/ }).first().click();
-      await page.getByText(/^1 - /).first().waitFor();
-      await openKeyWord(page, 'Tekbir', 'Kapat');
-    },
-    async ablution(page) {
-      await button(page, 'Abdest').click();
-      await button(page, 'Gusül Abdesti').click();
-      await heading(page, 'Besmele çekilerek Niyet Edilir ve Eller Yıkanır').waitFor();
-    },
-    async mustKnow(page) {
-      await button(page, 'Bilinmesi Gerekenler').click();
-      await topicRow(page, 'Vacip Nedir?').click();
-      await heading(page, 'Vacip Nedir?').waitFor();
-    },
-    async names(page) {
-      await button(page, "Esmaü'l-Hüsna").click();
-      await page.getByText('ALLAH c.c.', { exact: true }).filter({ visible: true }).waitFor();
-    },
-  },
-};
 
 /** A recitation host on another origin (another port): answers byte ranges, allows the app's origin. */
 function startRecitationHost() {
@@ -97,34 +48,44 @@ function startRecitationHost() {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, seen, url: `http://127.0.0.1:${server.address().port}` })));
 }
 
-describe('the web edition offline', () => {
-  let browser;
-  let context;
-  let page;
-  const failed = [];
-  const errors = [];
+/** Opens a key word's dialog from a step page, checks its lines and closes it. */
+async function openKeyWord(page, word, close) {
+  await page.getByRole('link', { name: word }).first().click();
+  const dialog = page.getByRole('dialog', { name: word });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(/^\* /).first(), `${word}: the key word's lines`).toBeVisible();
+  await button(page, close).first().click({ position: { x: 8, y: 8 } });
+  await expect(dialog).toHaveCount(0);
+}
 
-  before(async () => {
-    browser = await launch();
-    context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
-    page = await context.newPage();
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('requestfailed', (r) => {
-      if (r.url().startsWith(BASE_URL)) failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`);
-    });
-    await page.goto(BASE_URL);
-    await button(page, 'Daily Prayers').waitFor();
-    // the worker has installed (its precache is complete) and controls the page
-    await page.evaluate(async () => {
-      const late = new Promise((_, fail) => setTimeout(() => fail(new Error('no offline worker became active within 20 s')), 20000));
-      await Promise.race([navigator.serviceWorker.ready, late]);
-      for (let i = 0; i < 200 && !navigator.serviceWorker.controller; i += 1) await new Promise((r) => setTimeout(r, 50));
-      if (!navigator.serviceWorker.controller) throw new Error('the offline worker does not control the page');
-    });
-  });
-  after(() => browser?.close());
+const PATHS = [
+  {
+    language: 'English',
+    locale: 'en-US',
+    texts: uiTexts('en'),
+    salat: { prayer: 'Isha', section: '3 Rakat Witr', keyWord: 'Takbir' },
+    ablution: { entry: 'Ablution (Wudu) For Salah', page: 'Makes Intention, Wash Hands' },
+    topic: 'What is Wajib?',
+    firstName: 'Ar Rahmaan',
+    surah: { title: 'Al-Asr', cards: 4 },
+  },
+  {
+    language: 'Turkish',
+    locale: 'tr-TR',
+    texts: uiTexts('tr'),
+    salat: { prayer: 'Sabah Namazı', section: /Rekat/, keyWord: 'Tekbir' },
+    ablution: { entry: 'Gusül Abdesti', page: 'Besmele çekilerek Niyet Edilir ve Eller Yıkanır' },
+    topic: 'Vacip Nedir?',
+    firstName: 'ALLAH c.c.',
+    surah: { title: 'Asr', cards: 3 },
+  },
+];
 
-  it('leaves recitations from other origins to the network: byte ranges pass through, nothing is cached', async () => {
+test.describe('the web edition offline', () => {
+  test('leaves recitations from other origins to the network: byte ranges pass through, nothing is cached', async ({ app }) => {
+    const { page } = app;
+    await new LandingPage(page).ready();
+    await expectControlledByWorker(page);
     const host = await startRecitationHost();
     try {
       const answer = await page.evaluate(async (url) => {
@@ -135,36 +96,101 @@ describe('the web edition offline', () => {
         }
         return { status: r.status, range: r.headers.get('Content-Range'), bytes: (await r.arrayBuffer()).byteLength, cached };
       }, `${host.url}/recitations/1.mp3`);
-      assert.deepEqual({ status: answer.status, range: answer.range, bytes: answer.bytes }, { status: 206, range: 'bytes 100-1123/65536', bytes: 1024 });
-      assert.deepEqual(host.seen, [{ url: '/recitations/1.mp3', range: 'bytes=100-1123' }]);
-      assert.ok(answer.cached.length > 0, 'the precache is there');
-      assert.deepEqual(answer.cached.filter((u) => u.startsWith(host.url) || /\.mp3/.test(u)), []);
+      expect({ status: answer.status, range: answer.range, bytes: answer.bytes }).toEqual({ status: 206, range: 'bytes 100-1123/65536', bytes: 1024 });
+      expect(host.seen).toEqual([{ url: '/recitations/1.mp3', range: 'bytes=100-1123' }]);
+      expect(answer.cached.length, 'the precache is there').toBeGreaterThan(0);
+      expect(answer.cached.filter((u) => u.startsWith(host.url) || /\.mp3/.test(u))).toEqual([]);
     } finally {
       host.server.close();
     }
   });
 
-  it('starts again after a reload without a network', async () => {
-    await context.setOffline(true);
+  test('starts again after a reload without a network', async ({ app, baseURL }) => {
+    const { page, context } = app;
+    await new LandingPage(page).ready();
+    await expectControlledByWorker(page);
+    await goOffline(context);
+    const failed = failedRequests(page, baseURL);
     await page.reload();
-    await button(page, 'Daily Prayers').waitFor();
+    await new LandingPage(page).ready();
     // the network is really gone: what the worker does not hold cannot be fetched
     const probe = await page.evaluate(() => fetch(`/offline-probe-${Date.now()}.txt`).then(() => 'fetched', () => 'failed'));
-    assert.equal(probe, 'failed');
+    expect(probe).toBe('failed');
     failed.length = 0;
-    assert.ok(await page.evaluate(() => document.fonts.check('1em "Montserrat_400Regular"', 'Velmora')), 'Montserrat from the worker');
+    expect(await page.evaluate(() => document.fonts.load('1em "Montserrat_400Regular"', 'Velmora').then((faces) => faces.length)), 'Montserrat from the worker').toBeGreaterThan(0);
+    expect(failed).toEqual([]);
   });
 
-  for (const [language, lessons] of Object.entries(LESSONS)) {
-    it(`opens a salat step page with a key word, an ablution page, a must-know topic and the Names in ${language}`, async () => {
-      await page.evaluate((code) => localStorage.setItem('pActiveLanguageCode', code), language);
-      for (const open of [lessons.salat, lessons.ablution, lessons.mustKnow, lessons.names]) {
-        await landing(page, lessons.home);
-        await open(page);
-      }
-      await page.waitForTimeout(300);
-      assert.deepEqual(failed, [], 'every request of the app was answered offline');
-      assert.deepEqual(errors, []);
+  for (const path of PATHS) {
+    const { texts } = path;
+
+    test.describe(`in ${path.language}`, () => {
+      test.use({ locale: path.locale });
+
+      /** @type {string[]} */
+      let failed;
+      /** @type {LandingPage} */
+      let landing;
+      test.beforeEach(async ({ app, baseURL }) => {
+        const { page, context } = app;
+        landing = new LandingPage(page);
+        await landing.ready(texts.PrayerTileHeader);
+        await expectControlledByWorker(page);
+        await goOffline(context);
+        await page.reload();
+        await landing.ready(texts.PrayerTileHeader);
+        failed = failedRequests(page, baseURL);
+      });
+
+      /** Back on the landing screen by a fresh navigation, answered by the worker. */
+      const freshLanding = async (page) => {
+        await page.goto('/');
+        await landing.ready(texts.PrayerTileHeader);
+      };
+
+      test('opens a salat step page with a key word, an ablution page, a must-know topic and the Names', async ({ app }) => {
+        const { page, errors } = app;
+        await landing.open(texts.PrayerTileHeader);
+        const salat = new SalatGuide(page);
+        await salat.prayer(path.salat.prayer).click();
+        await salat.section(path.salat.section).first().click();
+        await expect(page.getByText(/^1 - /).first()).toBeVisible();
+        await openKeyWord(page, path.salat.keyWord, texts.CloseLabel);
+
+        await freshLanding(page);
+        await landing.open(texts.AblutionTileHeader);
+        await new GuideList(page, texts.AblutionTileHeader).entry(path.ablution.entry).click();
+        await expect(heading(page, path.ablution.page)).toBeVisible();
+
+        await freshLanding(page);
+        await landing.open(texts.MustKnowTileHeader);
+        await new MustKnowTopics(page, texts.MustKnowTileHeader).entry(path.topic).click();
+        await expect(heading(page, path.topic).first()).toBeVisible();
+
+        await freshLanding(page);
+        await landing.open(texts.AsmaUlTileHeader);
+        await expect(page.getByText(path.firstName, { exact: true }).filter({ visible: true })).toBeVisible();
+
+        expect(failed, 'every request of the app was answered offline').toEqual([]);
+        expect(errors).toEqual([]);
+      });
+
+      test(`opens the text of ${path.surah.title}, and play says that listening needs a connection`, async ({ app }) => {
+        const { page, context, errors } = app;
+        await landing.open(texts.SurahsTileHeader);
+        const reading = await new RecitationList(page, texts, 'surah').open(path.surah.title);
+        await expect(reading.line(path.surah.cards)).toBeVisible();
+        // Chromium's offline emulation does not reach navigator.onLine of a document loaded while offline
+        // (it reads true); switching it again tells the page, as a real loss of the network would
+        await context.setOffline(false);
+        await goOffline(context);
+        await expect.poll(() => page.evaluate(() => navigator.onLine), { message: 'the page knows it is offline' }).toBe(false);
+        await reading.play.click();
+        await expect(page.getByText(texts.PlayerNeedsConnection, { exact: true })).toBeVisible();
+        expect(await reading.barValue()).toBe(0);
+        expect(failed, 'every request of the app was answered offline').toEqual([]);
+        expect(errors).toEqual([]);
+      });
     });
   }
 });

@@ -82,7 +82,7 @@ for (const path of PATHS) {
       const reading = await list.open(surahs.short);
       await expect(reading.arabic).toHaveCount(0);
       const fontLoads = () =>
-        page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /ScheherazadeNew|scheherazade-new-arabic/.test(entry.name)).length);
+        page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /scheherazade-new-arabic/.test(entry.name)).length);
       expect(await fontLoads(), 'the Arabic font waits until Arabic is shown').toBe(0);
       await reading.arabicLines.click();
       await expect(reading.arabicLines).toHaveAttribute('aria-checked', 'true');

@@ -232,7 +232,8 @@ export async function benchReading({ root, out, url, runs, launch }) {
     await browser.close();
   }
 
-  const fontFile = findFile(join(out, 'velmora/assets'), /ScheherazadeNew_400Regular.*\.ttf$/);
+  // the web edition's Arabic face: the Arabic subset of the WOFF2 font (scripts/web-finish.mjs)
+  const fontFile = findFile(join(out, 'velmora/fonts'), /scheherazade-new-arabic-400-normal\.[0-9a-f]+\.woff2$/);
   const font = readFileSync(fontFile);
   const shares = bundleShares(root, out);
 
@@ -253,7 +254,7 @@ export async function benchReading({ root, out, url, runs, launch }) {
   console.log('\nBundle cost and loading');
   const table = {};
   for (const [name, size] of Object.entries(shares)) table[name] = { raw: kb(size.raw), gzip: kb(size.gz), loads: 'with the main bundle, at start' };
-  table['Arabic font (ScheherazadeNew 400, TTF)'] = {
+  table['Arabic font (Scheherazade New 400, WOFF2 Arabic subset)'] = {
     raw: kb(font.length),
     gzip: kb(gzipSync(font, { level: 9 }).length),
     loads: `separate file; fetched ${loads.fontAtList} times by the surah list, ${loads.fontBeforeArabic} before Arabic is shown, ${loads.fontAfterArabic} after`,
@@ -262,7 +263,7 @@ export async function benchReading({ root, out, url, runs, launch }) {
 }
 
 function fontFetches(page) {
-  return page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('ScheherazadeNew')).length);
+  return page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /scheherazade-new-arabic/.test(e.name)).length);
 }
 
 function findFile(dir, pattern) {

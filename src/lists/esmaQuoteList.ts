@@ -1,26 +1,25 @@
-import { buildEsmaQuoteListEN } from './en/esmaQuotesEN';
-import { buildEsmaQuoteListTR } from './tr/esmaQuotesTR';
+import { languageNames, namesOf } from './languageContent';
 import { random } from '../service/platform/random';
-import { frozenOnce } from '../utils/deepFreeze';
 
 /** One Name with its meaning, stored as a one-pair map. */
 export type EsmaQuote = Readonly<Record<string, string>>;
 
-const en = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListEN);
-const tr = frozenOnce<readonly EsmaQuote[]>(buildEsmaQuoteListTR);
 let rnd: number | undefined;
 
-/** The two lists of the 99 Names and the run's random index. */
+/**
+ * The two lists of the 99 Names and the run's random index. Only a loaded language's list can be
+ * read (start-up loads the run's language).
+ */
 export const EsmaQuoteList = {
   get esmaQuoteListEN(): readonly EsmaQuote[] {
-    return en();
+    return namesOf('en');
   },
   get esmaQuoteListTR(): readonly EsmaQuote[] {
-    return tr();
+    return namesOf('tr');
   },
   /** Drawn once per run from 0 to 98; the same index serves both lists. */
   get rndQuoteIndex(): number {
-    rnd ??= random.nextInt(EsmaQuoteList.esmaQuoteListTR.length);
+    rnd ??= random.nextInt(languageNames().length);
     return rnd;
   },
 };

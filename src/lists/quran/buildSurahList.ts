@@ -1,6 +1,27 @@
 import { settings } from '../../config/settings';
 import { ayah, type Surah } from '../../models/Surah';
-import { BASMALA_ARABIC, SURAH_ARABIC } from './surahArabic';
+
+/** The Arabic of the catalogue surahs (`surahArabic.ts`), which both editions share. */
+export interface SurahArabicText {
+  readonly surahs: Readonly<Record<number, readonly string[]>>;
+  readonly basmala: string;
+}
+
+let arabicText: SurahArabicText | undefined;
+
+/**
+ * Hands the builder the Arabic of the surahs. The text comes with the reading screens
+ * (`surahArabicLoaded.ts`), not with a language's catalogues, so that neither start-up nor the
+ * language chunk carries it; the lists are built at their first read, on the surah list.
+ */
+export function provideSurahArabic(text: SurahArabicText): void {
+  arabicText = text;
+}
+
+function surahArabic(): SurahArabicText {
+  if (!arabicText) throw new Error('the Arabic of the surahs has not been loaded');
+  return arabicText;
+}
 
 /** The whole-surah recitation; the English and Turkish entries of a surah share it. */
 export function surahAudioUrl(surahNumber: number): string {
@@ -27,13 +48,14 @@ function verses<T>(table: Readonly<Record<number, readonly T[]>>, surahNumber: n
  * memorisation mark; nothing is frozen, because the marks change during the run.
  */
 export function buildSurahList(edition: SurahEdition): Surah[] {
+  const { surahs, basmala } = surahArabic();
   return edition.entries.map(([title, surahNumber]) => {
     const latin = [...verses(edition.lines, surahNumber)];
-    const arabic = [...verses(SURAH_ARABIC, surahNumber)];
+    const arabic = [...verses(surahs, surahNumber)];
     if (latin.length !== arabic.length) throw new Error(`surah ${surahNumber}: lines and verses differ`);
     if (edition.basmala !== undefined && surahNumber !== 1) {
       latin.unshift(edition.basmala);
-      arabic.unshift(BASMALA_ARABIC);
+      arabic.unshift(basmala);
     }
     return {
       title,

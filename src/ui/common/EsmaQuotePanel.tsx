@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scriptFont, titleColor } from './theme';
-import { isTurkish } from '../../i18n/language';
 import { EsmaQuoteList, quoteParts } from '../../lists/esmaQuoteList';
+import { languageNames } from '../../lists/languageContent';
 import { scaled } from '../../utils/textScale';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 
 /** One of the 99 Names with its meaning, in the script font. */
 export function EsmaQuotePanel({ textScale, isRandom, quoteIndex = 0 }: Props) {
-  const list = isTurkish() ? EsmaQuoteList.esmaQuoteListTR : EsmaQuoteList.esmaQuoteListEN;
+  const list = languageNames();
   const { name, meaning } = quoteParts(list[isRandom ? EsmaQuoteList.rndQuoteIndex : quoteIndex]);
   return (
     <View style={styles.panel}>

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isTurkish, t } from '../../i18n/language';
-import { MustKnowListEN } from '../../lists/en/MustKnowListEN';
-import { MustKnowListTR } from '../../lists/tr/MustKnowListTR';
+import { t } from '../../i18n/language';
+import { languageContent } from '../../lists/languageContent';
 import type { MustKnow } from '../../models/MustKnow';
 import { useHolder } from '../../providers/registry';
 import { AppText } from '../common/AppText';
@@ -19,7 +18,7 @@ export function firstLine(description: string): string {
 /** The must-know topics of the content language: title and the start of the text per row. */
 export function MustKnowPageSummary() {
   const mustKnow = useHolder('MustKnowProvider');
-  const list = isTurkish() ? MustKnowListTR.mustKnowListTR : MustKnowListEN.mustKnowListEN;
+  const list = languageContent().mustKnowList;
   const open = useEntryOpener((entry: MustKnow) => mustKnow.setSelectedMustKnow(entry), 'mustKnowPageDetail');
 
   return (

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { isTurkish, t } from '../../i18n/language';
-import { EsmaQuoteList } from '../../lists/esmaQuoteList';
+import { t } from '../../i18n/language';
+import { languageNames } from '../../lists/languageContent';
 import { AppText } from '../common/AppText';
 import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
 import { useLayoutSize } from '../common/layout';
@@ -20,7 +20,7 @@ export function EsmaQuotePage() {
   const { width } = useLayoutSize();
   const pager = useRef<PagerHandle>(null);
   const [currentQuoteIndex, setCurrentQuoteIndex] = useState(0);
-  const count = (isTurkish() ? EsmaQuoteList.esmaQuoteListTR : EsmaQuoteList.esmaQuoteListEN).length;
+  const count = languageNames().length;
   const last = count - 1;
   const pageWidth = width - 2 * INSET;
 

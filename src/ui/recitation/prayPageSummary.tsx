@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 
-import { isTurkish } from '../../i18n/language';
-import { PrayListEN } from '../../lists/en/PrayListEN';
-import { PrayListTR } from '../../lists/tr/PrayListTR';
+import { languageContent } from '../../lists/languageContent';
 import type { Pray } from '../../models/Pray';
 import { useHolder } from '../../providers/registry';
 import { RecitationList } from './RecitationList';
@@ -10,7 +8,7 @@ import { RecitationList } from './RecitationList';
 /** The prayers of the interface language, one row per title. */
 export function PrayPageSummary() {
   const prays = useHolder('PrayProvider');
-  const list = isTurkish() ? PrayListTR.prayListTR : PrayListEN.prayListEN;
+  const list = languageContent().prayList;
   const select = useCallback((entry: Pray) => prays.setSelectedPray(entry), [prays]);
   return (
     <RecitationList

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { isTurkish, t } from '../../i18n/language';
-import { SurahListEN } from '../../lists/en/SurahListEN';
-import { SurahListTR } from '../../lists/tr/SurahListTR';
+import { t } from '../../i18n/language';
+import { languageContent } from '../../lists/languageContent';
 import type { Surah } from '../../models/Surah';
 import { useHolder } from '../../providers/registry';
 import { RecitationList } from './RecitationList';
@@ -10,7 +9,7 @@ import { RecitationList } from './RecitationList';
 /** The surahs of the interface language; a row reads the title and the word for surah. */
 export function SurahPageSummary() {
   const surahs = useHolder('SurahProvider');
-  const list = isTurkish() ? SurahListTR.surahListTR : SurahListEN.surahListEN;
+  const list = languageContent().surahList;
   const select = useCallback((entry: Surah) => surahs.setSelectedSurah(entry), [surahs]);
   return (
     <RecitationList

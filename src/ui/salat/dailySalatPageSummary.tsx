@@ -1,9 +1,7 @@
 import { SalatList } from './SalatList';
-import { isTurkish } from '../../i18n/language';
-import { SalatListEN } from '../../lists/en/SalatListEN';
-import { SalatListTR } from '../../lists/tr/SalatListTR';
+import { languageContent } from '../../lists/languageContent';
 
 export function DailySalatPageSummary() {
-  const catalogue = isTurkish() ? SalatListTR.dailySalatListTR : SalatListEN.dailySalatListEN;
+  const catalogue = languageContent().dailySalatList;
   return <SalatList catalogue={catalogue} headerKey="DailySalatPageHeader" other={false} />;
 }

@@ -1,9 +1,7 @@
 import { SalatList } from './SalatList';
-import { isTurkish } from '../../i18n/language';
-import { SalatListEN } from '../../lists/en/SalatListEN';
-import { SalatListTR } from '../../lists/tr/SalatListTR';
+import { languageContent } from '../../lists/languageContent';
 
 export function OtherSalatPageSummary() {
-  const catalogue = isTurkish() ? SalatListTR.otherSalatListTR : SalatListEN.otherSalatListEN;
+  const catalogue = languageContent().otherSalatList;
   return <SalatList catalogue={catalogue} headerKey="OtherSalatPageHeader" other />;
 }

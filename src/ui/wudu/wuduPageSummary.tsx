@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isTurkish, t } from '../../i18n/language';
-import { WuduListEN } from '../../lists/en/WuduListEN';
-import { WuduListTR } from '../../lists/tr/WuduListTR';
+import { t } from '../../i18n/language';
+import { languageContent } from '../../lists/languageContent';
 import type { Wudu } from '../../models/Wudu';
 import { useHolder } from '../../providers/registry';
 import { AppText } from '../common/AppText';
@@ -14,7 +13,7 @@ import { useEntryOpener } from '../common/useEntryOpener';
 /** The kinds of ritual washing of the content language, one row each. */
 export function WuduPageSummary() {
   const wudu = useHolder('WuduProvider');
-  const list = isTurkish() ? WuduListTR.wuduListTR : WuduListEN.wuduListEN;
+  const list = languageContent().wuduList;
   const open = useEntryOpener((entry: Wudu) => wudu.setSelectedWudu(entry), 'wuduPageDetail');
 
   return (

@@ -1,0 +1,81 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { canvasColor } from '../common/theme';
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code is its own chunk, fetched at its first open (the canvas shows meanwhile) or
+ * earlier by `prefetchWhenIdle`. A screen opened after its chunk has arrived draws at once, without
+ * a blank frame.
+ */
+export function lazyScreen<M extends Record<N, ComponentType<never>>, N extends keyof M & string>(
+  load: () => Promise<M>,
+  name: N,
+): M[N] {
+  type Props = M[N] extends ComponentType<infer P> ? P : never;
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const pending = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  // a failed fetch is forgotten, so that the next prefetch or open tries again
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name] as unknown as ComponentType<Props>;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        Pending = pending();
+        throw error;
+      },
+    );
+    return loading;
+  };
+  let Pending = pending();
+  loaders.push(fetchScreen);
+
+  function LazyScreen(props: Props & React.JSX.IntrinsicAttributes) {
+    // fixed at mount, so the screen's tree never switches from the pending form to the loaded one
+    const [Ready] = useState(() => loaded);
+    const [Waiting] = useState(() => Pending);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<View style={styles.canvas} />}>
+        <Waiting {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen as unknown as M[N];
+}
+
+/** Fetches every lazy screen's chunk now (tests, and a root that wants them before its first open). */
+export async function loadAllScreens(): Promise<void> {
+  await Promise.all(loaders.map((fetchScreen) => fetchScreen()));
+}
+
+type IdleScheduler = (work: () => void, options?: { timeout: number }) => unknown;
+
+/** Fetches every lazy screen's chunk, one at a time, while the app has nothing else to do. */
+export function prefetchWhenIdle(): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const whenIdle = (work: () => void) => (idle ? idle(work, { timeout: 2000 }) : setTimeout(work, 200));
+  const queue = [...loaders];
+  const next = () => {
+    const fetchScreen = queue.shift();
+    if (!fetchScreen) return;
+    fetchScreen().then(
+      () => whenIdle(next),
+      (error: unknown) => {
+        // a failed prefetch is tried again at the screen's open
+        console.log(`Screen prefetch failed: ${String(error)}`);
+        whenIdle(next);
+      },
+    );
+  };
+  whenIdle(next);
+}
+
+const styles = StyleSheet.create({ canvas: { flex: 1, backgroundColor: canvasColor } });
