@@ -132,7 +132,7 @@ const INTERFACE_KEYS = [
  * Keys beyond the forty: the recitation player's messages, the point total that cannot be read and the credit
  * of the Quran text.
  */
-const ADDED_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown', 'QuranTextCredit'];
+const ADDED_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown', 'QuranTextCredit', 'ScreenLoadFailed'];
 
 const LABEL_TEXTS = {
   BackLabel: ['Back', 'Geri'],
@@ -153,6 +153,7 @@ const LABEL_TEXTS = {
   PauseLabel: ['Pause', 'Duraklat'],
   StopLabel: ['Stop', 'Durdur'],
   RecitationProgressLabel: ['Recitation progress', 'Ses kaydının ilerlemesi'],
+  TryAgainLabel: ['Try again', 'Yeniden dene'],
 } as const;
 
 describe('the translation files', () => {

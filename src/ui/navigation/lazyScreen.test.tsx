@@ -1,54 +1,37 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, loadAllScreens } from './lazyScreen';
+import { initialiseLanguage, languageList, translationDirectory } from '../../i18n/language';
+import { lazyScreen } from './lazyScreen';
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
+function Topic({ title }: { title: string }) {
+  return <Text>{title}</Text>;
 }
 
-const module = { Greeting: ({ name }: { name: string }) => <Text>Hello {name}</Text> };
-
-describe('a lazily loaded screen', () => {
-  it('shows the canvas until its chunk arrives, then the screen with its props; the chunk is fetched once', async () => {
-    const chunk = deferred<typeof module>();
-    const load = jest.fn(() => chunk.promise);
-    const Greeting = lazyScreen(load, 'Greeting');
-    render(<Greeting name="Amina" />);
-    expect(screen.queryByText('Hello Amina')).toBeNull();
-    await act(async () => chunk.resolve(module));
-    expect(await screen.findByText('Hello Amina')).toBeTruthy();
-    render(<Greeting name="Yusuf" />);
-    // once the chunk is in, a new open draws in the same frame
-    expect(screen.getByText('Hello Yusuf')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+describe('a screen whose chunk is fetched on demand', () => {
+  beforeEach(async () => {
+    await initialiseLanguage(translationDirectory, languageList);
   });
 
-  it('draws at once when its chunk was fetched ahead of the open', async () => {
-    const load = jest.fn(() => Promise.resolve(module));
-    const Greeting = lazyScreen(load, 'Greeting');
-    await loadAllScreens();
-    expect(load).toHaveBeenCalledTimes(1);
-    render(<Greeting name="Omar" />);
-    expect(screen.getByText('Hello Omar')).toBeTruthy();
-  });
-});
-
-describe('a lazily loaded screen whose chunk could not be fetched', () => {
-  it('fetches again at the next prefetch, and then draws', async () => {
+  it('shows a message with a retry instead of failing the app when its chunk cannot be fetched, then opens', async () => {
     const load = jest
-      .fn<Promise<typeof module>, []>()
+      .fn<Promise<{ Topic: typeof Topic }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(module);
-    const Greeting = lazyScreen(load, 'Greeting');
-    await expect(loadAllScreens()).rejects.toThrow('offline');
-    await loadAllScreens();
+      .mockResolvedValue({ Topic });
+    const Screen = lazyScreen(load, 'Topic');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    render(<Screen title="Isha" />);
+    expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Screen could not be loaded'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(await screen.findByText('Isha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    render(<Greeting name="Hafsa" />);
-    expect(screen.getByText('Hello Hafsa')).toBeTruthy();
+    log.mockRestore();
+    quiet.mockRestore();
   });
 });

@@ -1,7 +1,45 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { canvasColor } from '../common/theme';
+import { t } from '../../i18n/language';
+import { AppText } from '../common/AppText';
+import { canvasColor, titleColor } from '../common/theme';
+
+/**
+ * What a screen shows when its chunk could not be fetched (offline before the offline worker holds the
+ * edition): a short message and a button that tries again, instead of an error that would take down the app.
+ */
+class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.log(`Screen could not be loaded: ${String(error)}`);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed}>
+        <AppText scale={1.1} style={styles.message}>
+          {t('ScreenLoadFailed')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.props.onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <AppText weight="500" color={canvasColor}>
+            {t('TryAgainLabel')}
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
+}
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -39,12 +77,17 @@ export function lazyScreen<M extends Record<N, ComponentType<never>>, N extends 
   function LazyScreen(props: Props & React.JSX.IntrinsicAttributes) {
     // fixed at mount, so the screen's tree never switches from the pending form to the loaded one
     const [Ready] = useState(() => loaded);
-    const [Waiting] = useState(() => Pending);
+    const [attempt, setAttempt] = useState({ count: 0, Waiting: Pending });
     if (Ready) return <Ready {...props} />;
+    const { Waiting } = attempt;
+    // a new attempt takes the loader as it stands now (a failed fetch has left a fresh one)
+    const retry = () => setAttempt(({ count }) => ({ count: count + 1, Waiting: Pending }));
     return (
-      <Suspense fallback={<View style={styles.canvas} />}>
-        <Waiting {...props} />
-      </Suspense>
+      <ScreenLoadBoundary key={attempt.count} onRetry={retry}>
+        <Suspense fallback={<View style={styles.canvas} />}>
+          <Waiting {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
@@ -78,4 +121,10 @@ export function prefetchWhenIdle(): void {
   whenIdle(next);
 }
 
-const styles = StyleSheet.create({ canvas: { flex: 1, backgroundColor: canvasColor } });
+const styles = StyleSheet.create({
+  canvas: { flex: 1, backgroundColor: canvasColor },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: canvasColor },
+  message: { textAlign: 'center', marginBottom: 20 },
+  retry: { backgroundColor: titleColor, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  pressed: { opacity: 0.7 },
+});
