@@ -1,32 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastRequest, resetAdsFake } from '../../jest/fakes/mobileAds';
 import { fakes, quotaError, securityError } from '../../jest/fakes/platform';
+import { captureAdTests, holdRewarded } from '../../jest/adsTestKit';
 import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
-import { AdMobService, resetAdsForTests } from '../service/ads';
 import { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
 
 const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
 
-let logs: string[];
-
-beforeEach(() => {
-  resetAdsFake();
-  resetAdsForTests(true);
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logs.push(String(line));
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const logs = captureAdTests();
 
 const belowGoal: AppOptions = { adsFree: false, store: { currentUserPoint: '-45' } };
-
-function holdRewarded() {
-  new AdMobService().preloadRewardedAd();
-  return lastRequest('rewarded').succeed();
-}
 
 describe('a reward that arrives after the user has left its reward screen', () => {
   it.each([

@@ -1,39 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { adsFake, lastRequest, pendingRequests, resetAdsFake } from '../../../jest/fakes/mobileAds';
+import { adsFake, lastRequest, pendingRequests } from '../../../jest/fakes/mobileAds';
 import { fakes } from '../../../jest/fakes/platform';
+import { captureAdTests, holdRewarded } from '../../../jest/adsTestKit';
 import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
 import { LandingPageProvider } from '../../providers/landingPageProvider';
 import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
 import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
-import { AdMobService, resetAdsForTests } from '../../service/ads';
 import { Preferences } from '../../service/preferences';
 import { montserrat } from '../common/theme';
 
 const en = require('../../../assets/uiTranslations/en.json') as Record<string, string>;
 const tr = require('../../../assets/uiTranslations/tr.json') as Record<string, string>;
 
-let logs: string[];
-
-beforeEach(() => {
-  resetAdsFake();
-  resetAdsForTests(true);
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logs.push(String(line));
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const logs = captureAdTests();
 
 const belowGoal: AppOptions = { adsFree: false, store: { currentUserPoint: '-45' } };
-
-/** A rewarded ad loaded and held, ready for the watch button. */
-function holdRewarded() {
-  new AdMobService().preloadRewardedAd();
-  return lastRequest('rewarded').succeed();
-}
 
 async function openRewardInfo(tile: string, options: AppOptions = belowGoal) {
   const app = await renderApp(options);
