@@ -4,6 +4,7 @@
  */
 import { act } from '@testing-library/react-native';
 
+import { captureLogs } from './captureLogs';
 import { lastRequest, resetAdsFake, type FakeFullScreenAd } from './fakes/mobileAds';
 import { HolderRegistry } from '../src/providers/registry';
 import { AdMobService, resetAdsForTests } from '../src/service/ads';
@@ -14,20 +15,12 @@ import type { ScreenContext } from '../src/service/screenContext';
  * object is refilled for every test, so read it inside the test).
  */
 export function captureAdTests(): string[] {
-  const logs: string[] = [];
   beforeEach(() => {
     resetAdsFake();
     resetAdsForTests(true);
-    logs.length = 0;
-    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-      logs.push(String(line));
-    });
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return logs;
+  afterEach(() => jest.useRealTimers());
+  return captureLogs();
 }
 
 export function contextOf(width = 412, holders = new HolderRegistry()): ScreenContext {

@@ -1,18 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { captureLogs } from '../../jest/captureLogs';
 import { fakes, securityError } from '../../jest/fakes/platform';
 import { LandingPageProvider, LandingPageState } from './landingPageProvider';
 
-let logs: string[];
-
-beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logs.push(String(line));
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const logs = captureLogs();
 
 describe('the landing holder with a store that cannot be read', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogs } from '../../jest/captureLogs';
 import { fakes, securityError } from '../../jest/fakes/platform';
 import { renderApp } from '../../jest/renderApp';
 import { RewardInfoPagePageProvider, RewardInfoPagePageState } from './rewardInfoPageProvider';
@@ -7,16 +8,7 @@ import { RewardInfoPagePageProvider, RewardInfoPagePageState } from './rewardInf
 const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
 const tr = require('../../assets/uiTranslations/tr.json') as Record<string, string>;
 
-let logs: string[];
-
-beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logs.push(String(line));
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const logs = captureLogs();
 
 const pointsUnreadable = (key: string) => (key === 'currentUserPoint' ? securityError() : undefined);
 
