@@ -99,10 +99,12 @@ export class NamesPager {
     this.previousButton = button(page, previous);
     /** The position shown between the arrows: the only text on the screen that is a bare number. */
     this.position = page.getByText(/^\d+$/);
+    this.pager = page.getByTestId('esma-pager');
   }
 
+  /** A Name on the pager; the landing screen below shows a Name of its own, which may be the same one. */
   name(text) {
-    return this.page.getByText(text, { exact: true });
+    return this.pager.getByText(text, { exact: true });
   }
 
   async expectAt(n) {

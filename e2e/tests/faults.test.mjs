@@ -3,6 +3,7 @@
 import { expect, test } from '../fixtures.mjs';
 import { button } from '../pages/common.mjs';
 import { LandingPage } from '../pages/landing.mjs';
+import { NamesPager } from '../pages/pagers.mjs';
 
 /** Whether the element lies wholly inside the window and a tap on its middle reaches it. */
 function reachable(locator) {
@@ -72,8 +73,8 @@ test.describe('the pagers when the window changes width', () => {
     const { page } = app;
     await new LandingPage(page).open('Asma ul Husna');
     await button(page, 'Next page').click();
-    // the last match: the landing screen's own Name lies below in the page
-    const name = page.getByText('Ar Raheem', { exact: true }).last();
+    const names = new NamesPager(page);
+    const name = names.name('Ar Raheem');
     await name.waitFor();
     await expectCentred(page, name, 'centred before the resize');
     for (const width of [360, 480, 400]) {
@@ -81,7 +82,7 @@ test.describe('the pagers when the window changes width', () => {
       await expectCentred(page, name, `centred at width ${width}`);
     }
     await button(page, 'Next page').click();
-    const third = page.getByText('Al Malik', { exact: true }).last();
+    const third = names.name('Al Malik');
     await third.waitFor();
     await expectCentred(page, third, 'the next page arrives in place');
   });

@@ -8,6 +8,7 @@ import { expect, test } from '../fixtures.mjs';
 import { button, heading } from '../pages/common.mjs';
 import { GuideList, MustKnowTopics } from '../pages/guides.mjs';
 import { LandingPage } from '../pages/landing.mjs';
+import { NamesPager } from '../pages/pagers.mjs';
 import { RecitationList, uiTexts } from '../pages/reading.mjs';
 import { SalatGuide } from '../pages/salat.mjs';
 import { goOffline } from '../recitation.mjs';
@@ -169,7 +170,7 @@ test.describe('the web edition offline', () => {
 
         await freshLanding(page);
         await landing.open(texts.AsmaUlTileHeader);
-        await expect(page.getByText(path.firstName, { exact: true }).filter({ visible: true })).toBeVisible();
+        await expect(new NamesPager(page).name(path.firstName)).toBeVisible();
 
         expect(failed, 'every request of the app was answered offline').toEqual([]);
         expect(errors).toEqual([]);
