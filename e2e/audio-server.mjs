@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import { FIXTURE_PATH } from '../scripts/make-audio-fixture.mjs';
 
 /** The folders that hold recordings; the web build's three recitation bases point at them. */
-export const RECITATION_FOLDERS = { surah: 'surah', verse: 'verse', prayer: 'prayer' };
+const RECITATION_FOLDERS = ['surah', 'verse', 'prayer'];
 /** A folder with no files at all: every location in it answers 404. */
 export const MISSING_FOLDER = 'missing';
 
@@ -19,13 +19,13 @@ const CORS = {
   'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
 };
 
-const LOCATION = new RegExp(`^/(${Object.values(RECITATION_FOLDERS).join('|')})/\\d+\\.mp3$`);
+const LOCATION = new RegExp(`^/(${RECITATION_FOLDERS.join('|')})/\\d+\\.mp3$`);
 
 /**
  * Parses a single "bytes=a-b", "bytes=a-" or "bytes=-n" range against `size`.
  * Returns [start, end] (inclusive), 'unsatisfiable', or undefined when the header is absent or not one range.
  */
-export function parseRange(header, size) {
+function parseRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
   if (!match || (match[1] === '' && match[2] === '')) return undefined;
   let start;
@@ -43,7 +43,7 @@ export function parseRange(header, size) {
   return [start, end];
 }
 
-/** Starts the server; resolves with it, its origin and the three recitation bases. */
+/** Starts the server; resolves with it, its origin and the recitation bases. */
 export function startAudioServer({ port = 0, file = FIXTURE_PATH } = {}) {
   const body = readFileSync(file);
   const size = body.length;
@@ -81,19 +81,14 @@ export function startAudioServer({ port = 0, file = FIXTURE_PATH } = {}) {
     server.listen(port, '127.0.0.1', () => {
       server.off('error', reject);
       const url = `http://127.0.0.1:${server.address().port}`;
-      resolve({ server, url, bases: recitationBases(url), size });
+      resolve({ server, url, bases: recitationBases(url) });
     });
   });
 }
 
-/** The recitation bases (no trailing slash) under a server origin. */
+/** The recitation bases (no trailing slash) under a server origin: surah, verse, prayer and missing. */
 export function recitationBases(url) {
-  return {
-    surah: `${url}/${RECITATION_FOLDERS.surah}`,
-    verse: `${url}/${RECITATION_FOLDERS.verse}`,
-    prayer: `${url}/${RECITATION_FOLDERS.prayer}`,
-    missing: `${url}/${MISSING_FOLDER}`,
-  };
+  return Object.fromEntries([...RECITATION_FOLDERS, MISSING_FOLDER].map((folder) => [folder, `${url}/${folder}`]));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -75,7 +75,7 @@ export const test = base.extend({
 export { expect };
 
 /** Runs axe-core on the page and returns its serious and critical violations. */
-export async function seriousViolations(page) {
+async function seriousViolations(page) {
   await page.evaluate(axeSource);
   const result = await page.evaluate(async () => {
     // eslint-disable-next-line no-undef

@@ -1,6 +1,6 @@
 // Helpers for the recitation screens' browser tests. The web build under test streams every recitation from the
 // local fixture server (e2e/audio-server.mjs): `${base}/{n}.mp3` under the folders surah, verse and prayer.
-import { recitationBases } from './audio-server.mjs';
+import { MISSING_FOLDER, recitationBases } from './audio-server.mjs';
 import { AUDIO_URL } from './fixtures.mjs';
 
 export { FIXTURE_SECONDS } from '../scripts/make-audio-fixture.mjs';
@@ -20,7 +20,7 @@ export async function makeRecitationMissing(page, which = /\.mp3(\?|$)/) {
   const handler = (route) => {
     const url = new URL(route.request().url());
     if (!matches(url.href)) return route.continue();
-    url.pathname = url.pathname.replace(/^\/[^/]+\//, '/missing/');
+    url.pathname = url.pathname.replace(/^\/[^/]+\//, `/${MISSING_FOLDER}/`);
     return route.continue({ url: url.href });
   };
   await page.route(pattern, handler);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole test suite: types, lint, the phone bundles, jest, then the browser suite.
+# The whole test suite: types, lint, the content and picture checks, the phone bundles, jest, then the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1

@@ -26,6 +26,11 @@ export async function fontSizeStep(text, control) {
   return [before, await fontSizeOf(text)];
 }
 
+/** One text size step enlarges by a tenth: checks a [before, after] pair of font sizes. */
+export function expectOneTextStep([before, after]) {
+  expect(Math.abs(after - before * 1.1), `${before} -> ${after}`).toBeLessThan(0.5);
+}
+
 export async function centreX(locator) {
   const box = await locator.boundingBox();
   return box.x + box.width / 2;

@@ -8,8 +8,9 @@ import { swipeLeft } from './swipe.mjs';
 
 /** The step pages of one salat section: the title button of each page, its steps, and the next page's button. */
 export class StepPages {
-  constructor(page) {
+  constructor(page, { close = 'Close' } = {}) {
     this.page = page;
+    this.closeLabel = close;
   }
 
   /** A page's title button, or the button to the page named so (both carry the rakat title). */
@@ -39,7 +40,7 @@ export class StepPages {
 
   /** Closes the dialog by a tap on its backdrop (the close control covers the screen around the panel). */
   async closeDialog(dialog) {
-    await button(dialog, 'Close').click({ position: { x: 8, y: 8 } });
+    await button(dialog, this.closeLabel).click({ position: { x: 8, y: 8 } });
     await expect(dialog).toHaveCount(0);
   }
 

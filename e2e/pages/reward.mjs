@@ -3,6 +3,7 @@
 import { expect } from '@playwright/test';
 
 import { button } from './common.mjs';
+import { LandingPage } from './landing.mjs';
 
 /** The browser's test ads: full-screen ads are a dialog named "Test ad", banners read "Banner W × H". */
 export class TestAds {
@@ -44,7 +45,7 @@ export class TestAds {
     } finally {
       page.off('framenavigated', onNavigated);
     }
-    await button(page, 'Daily Prayers').waitFor();
+    await new LandingPage(page).ready();
   }
 
   /** Every coin of the interstitial step comes up heads from the next load on (the web random adapter reads crypto). */

@@ -7,7 +7,7 @@ export class SalatGuide {
   constructor(page, { about = 'About this prayer', textSize = 'Change text size' } = {}) {
     this.page = page;
     /** The heading over a prayer's description on its section screen. */
-    this.about = page.getByText(about);
+    this.about = page.getByText(about, { exact: true });
     this.textSizeButton = button(page, textSize);
   }
 

@@ -1,6 +1,7 @@
 import { expect, expectNoSeriousViolations, expectStored, test } from '../fixtures.mjs';
 import { backButton, button, expectFullyShown, heading } from '../pages/common.mjs';
 import { LandingPage } from '../pages/landing.mjs';
+import { StepPages } from '../pages/pagers.mjs';
 import { RewardInfo, TestAds } from '../pages/reward.mjs';
 import { SalatGuide } from '../pages/salat.mjs';
 
@@ -109,7 +110,7 @@ test.describe('banners and interstitials below the goal', () => {
     // daily salat list, the section screen (after an interstitial), other salat list
     await new LandingPage(page).open('Daily Prayers');
     await ads.expectBanner();
-    await page.getByRole('button', { name: /^Isha/ }).click();
+    await salat.prayer(/^Isha/).click();
     await expect(ads.dialog).toBeVisible();
     await expect(ads.dialog.getByText('Interstitial test ad')).toBeVisible();
     await expectNoSeriousViolations(page, 'the interstitial overlay');
@@ -121,7 +122,7 @@ test.describe('banners and interstitials below the goal', () => {
     // the salat step pages carry no banner: none by the time the next page's button has made its entrance,
     // which takes several times as long as a banner load
     await salat.section('4 Rakat Fard').click();
-    await expect(page.getByText(/^1 - /).first()).toBeVisible();
+    await expect(new StepPages(page).firstStep()).toBeVisible();
     await expectFullyShown(page.getByRole('button', { name: /^2\. / }));
     await expect(ads.banners).toHaveCount(0);
 

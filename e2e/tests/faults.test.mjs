@@ -1,9 +1,11 @@
 // What only a browser shows: the page language, a long introduction on a small phone, and the pagers when the
 // window changes width.
 import { expect, test } from '../fixtures.mjs';
-import { button } from '../pages/common.mjs';
+import { button, centreX } from '../pages/common.mjs';
+import { GuideList } from '../pages/guides.mjs';
 import { LandingPage } from '../pages/landing.mjs';
-import { NamesPager } from '../pages/pagers.mjs';
+import { AblutionPages, NamesPager } from '../pages/pagers.mjs';
+import { SalatGuide } from '../pages/salat.mjs';
 
 /** Whether the element lies wholly inside the window and a tap on its middle reaches it. */
 function reachable(locator) {
@@ -18,8 +20,7 @@ function reachable(locator) {
 
 /** How far the element's middle is from the middle of the window, across. */
 async function offCentre(page, locator) {
-  const box = await locator.boundingBox();
-  return Math.abs(box.x + box.width / 2 - page.viewportSize().width / 2);
+  return Math.abs((await centreX(locator)) - page.viewportSize().width / 2);
 }
 
 /** Waits until the element sits in the middle of the window, across. */
@@ -47,8 +48,7 @@ test.describe('the section screen on a 360×640 phone', () => {
   test("scrolls Jumah's long English introduction away, so both sections can be reached", async ({ app }) => {
     const { page } = app;
     await new LandingPage(page).open('Other Prayers');
-    await page.getByRole('button', { name: /^Salat al Jumah\b/ }).click();
-    await expect(page.getByText('About this prayer')).toBeVisible();
+    await new SalatGuide(page).openPrayer(/^Salat al Jumah\b/);
     const fard = button(page, '2 Rakat Fard');
     await fard.waitFor({ state: 'attached' });
     await page.mouse.move(180, 400);
@@ -72,8 +72,8 @@ test.describe('the pagers when the window changes width', () => {
   test('keep the Name in view in place', async ({ app }) => {
     const { page } = app;
     await new LandingPage(page).open('Asma ul Husna');
-    await button(page, 'Next page').click();
     const names = new NamesPager(page);
+    await names.nextButton.click();
     const name = names.name('Ar Raheem');
     await name.waitFor();
     await expectCentred(page, name, 'centred before the resize');
@@ -81,7 +81,7 @@ test.describe('the pagers when the window changes width', () => {
       await page.setViewportSize({ width, height: 915 });
       await expectCentred(page, name, `centred at width ${width}`);
     }
-    await button(page, 'Next page').click();
+    await names.nextButton.click();
     const third = names.name('Al Malik');
     await third.waitFor();
     await expectCentred(page, third, 'the next page arrives in place');
@@ -90,9 +90,10 @@ test.describe('the pagers when the window changes width', () => {
   test('keep the ablution step in view in place', async ({ app }) => {
     const { page } = app;
     await new LandingPage(page).open('Ablution');
-    await button(page, 'Ablution (Wudu) For Salah').click();
-    await button(page, 'Next').click();
-    const step = page.getByRole('heading', { name: 'Rinse the Mouth', exact: true });
+    await new GuideList(page, 'Ablution').entry('Ablution (Wudu) For Salah').click();
+    const pages = new AblutionPages(page);
+    await pages.nextButton.click();
+    const step = pages.step('Rinse the Mouth');
     await step.waitFor();
     await expectCentred(page, step, 'centred before the resize');
     await page.setViewportSize({ width: 360, height: 800 });

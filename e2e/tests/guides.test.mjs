@@ -1,13 +1,8 @@
 import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
-import { backButton, button, centreX, expectFullyShown, fontSizeStep } from '../pages/common.mjs';
+import { backButton, button, centreX, expectFullyShown, expectOneTextStep, fontSizeStep } from '../pages/common.mjs';
 import { GuideList, MustKnowTopics, TopicScreen } from '../pages/guides.mjs';
 import { LandingPage } from '../pages/landing.mjs';
 import { AblutionPages } from '../pages/pagers.mjs';
-
-/** One text size step enlarges by a tenth. */
-function expectOneTextStep([before, after]) {
-  expect(Math.abs(after - before * 1.1), `${before} -> ${after}`).toBeLessThan(0.5);
-}
 
 test.describe('the ablution guide in English', () => {
   /** @type {GuideList} */

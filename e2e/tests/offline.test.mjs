@@ -5,10 +5,10 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 import { expect, test } from '../fixtures.mjs';
-import { button, heading } from '../pages/common.mjs';
+import { heading } from '../pages/common.mjs';
 import { GuideList, MustKnowTopics } from '../pages/guides.mjs';
 import { LandingPage } from '../pages/landing.mjs';
-import { NamesPager } from '../pages/pagers.mjs';
+import { NamesPager, StepPages } from '../pages/pagers.mjs';
 import { RecitationList, uiTexts } from '../pages/reading.mjs';
 import { SalatGuide } from '../pages/salat.mjs';
 import { goOffline } from '../recitation.mjs';
@@ -49,14 +49,13 @@ function startRecitationHost() {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, seen, url: `http://127.0.0.1:${server.address().port}` })));
 }
 
-/** Opens a key word's dialog from a step page, checks its lines and closes it. */
-async function openKeyWord(page, word, close) {
-  await page.getByRole('link', { name: word }).first().click();
-  const dialog = page.getByRole('dialog', { name: word });
+/** Opens a key word's dialog from the step page in view, checks its lines and closes it. */
+async function openKeyWord(steps, word) {
+  await steps.keyWord(word).click();
+  const dialog = steps.dialog(word);
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByText(/^\* /).first(), `${word}: the key word's lines`).toBeVisible();
-  await button(page, close).first().click({ position: { x: 8, y: 8 } });
-  await expect(dialog).toHaveCount(0);
+  await expect(steps.definitionLines(dialog).first(), `${word}: the key word's lines`).toBeVisible();
+  await steps.closeDialog(dialog);
 }
 
 const PATHS = [
@@ -155,8 +154,9 @@ test.describe('the web edition offline', () => {
         const salat = new SalatGuide(page);
         await salat.prayer(path.salat.prayer).click();
         await salat.section(path.salat.section).first().click();
-        await expect(page.getByText(/^1 - /).first()).toBeVisible();
-        await openKeyWord(page, path.salat.keyWord, texts.CloseLabel);
+        const steps = new StepPages(page, { close: texts.CloseLabel });
+        await expect(steps.firstStep()).toBeVisible();
+        await openKeyWord(steps, path.salat.keyWord);
 
         await freshLanding(page);
         await landing.open(texts.AblutionTileHeader);

@@ -1,7 +1,7 @@
 // The surahs and prayers in the browser: the lists, the reading screens and the recitation streamed from the local
 // fixture server, in English and in Turkish.
 import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
-import { fontSizeStep } from '../pages/common.mjs';
+import { escapeRegExp, expectOneTextStep, fontSizeStep } from '../pages/common.mjs';
 import { LandingPage } from '../pages/landing.mjs';
 import { RecitationList, uiTexts } from '../pages/reading.mjs';
 import { goOffline, makeRecitationMissing } from '../recitation.mjs';
@@ -35,8 +35,8 @@ for (const path of PATHS) {
     /** @type {RecitationList} */
     let list;
     test.beforeEach(async ({ app }) => {
-      await new LandingPage(app.page).ready(texts.PrayerTileHeader);
-      await new LandingPage(app.page).open(texts.SurahsTileHeader);
+      const landing = await new LandingPage(app.page).ready(texts.PrayerTileHeader);
+      await landing.open(texts.SurahsTileHeader);
       list = await new RecitationList(app.page, texts, 'surah').ready();
     });
 
@@ -67,7 +67,7 @@ for (const path of PATHS) {
       expect(await reading.placeholders.count()).toBeGreaterThan(second);
 
       await reading.hiddenLine(second).click();
-      await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s+${refrain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+      await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s+${escapeRegExp(refrain)}$`));
       await expect(reading.numbered).toHaveCount(1);
       await expect(reading.hiddenLine(first)).toBeVisible();
       await expectNoSeriousViolations(app.page, 'a surah in memorisation mode');
@@ -96,8 +96,7 @@ for (const path of PATHS) {
       await expect(reading.credit).toBeVisible();
       await expectNoSeriousViolations(page, 'a surah with its Arabic lines');
 
-      const [before, after] = await fontSizeStep(reading.line(2), reading.textSize);
-      expect(Math.abs(after - before * 1.1), `${before} -> ${after}`).toBeLessThan(0.5);
+      expectOneTextStep(await fontSizeStep(reading.line(2), reading.textSize));
     });
 
     test('plays the local recitation until the bar moves, pauses and stops', async ({ app }) => {
@@ -153,7 +152,6 @@ for (const path of PATHS) {
 
     test('the prayer list, a prayer with its player and one without, without serious accessibility violations', async ({ app }) => {
       const { page } = app;
-      await list.header.waitFor();
       await page.goBack();
       await new LandingPage(page).open(texts.PraysTileHeader);
       const prayersList = await new RecitationList(page, texts, 'pray').ready();

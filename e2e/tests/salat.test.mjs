@@ -56,7 +56,7 @@ test.describe('salat guide in Turkish', () => {
     const salat = new SalatGuide(page, { about: 'Bu namaz hakkında', textSize: 'Yazı boyutunu değiştir' });
     await new LandingPage(page).open('Vakit Namazları');
     await salat.openPrayer('Sabah Namazı');
-    await page.getByRole('button', { name: /Rekat/ }).first().click();
+    await salat.section(/Rekat/).first().click();
     const steps = new StepPages(page);
     await expect(steps.firstStep()).toBeVisible();
     const firstTitle = await page.getByRole('button').filter({ hasText: /1\. Rekat/ }).first().innerText();
