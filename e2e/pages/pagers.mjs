@@ -100,12 +100,14 @@ export class NamesPager {
     this.previousButton = button(page, previous);
     /** The position shown between the arrows: the only text on the screen that is a bare number. */
     this.position = page.getByText(/^\d+$/);
-    this.pager = page.getByTestId('esma-pager');
   }
 
-  /** A Name on the pager; the landing screen below shows a Name of its own, which may be the same one. */
+  /**
+   * A Name on the pager. The landing screen stays mounted, hidden, below the pager and shows a Name of its own,
+   * which may be the same one: only the Name in sight counts.
+   */
   name(text) {
-    return this.pager.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
   async expectAt(n) {
