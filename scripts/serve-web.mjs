@@ -36,8 +36,8 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
-/** Types worth compressing; pictures, fonts and audio are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
+/** Types worth compressing (here and in the export's .br/.gz twins); pictures, fonts and audio are compressed already. */
+export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
 
 /**
  * A name with a content hash: Metro's `name-<32 hex>.js` chunks, its `name.<32 hex>.png` assets and

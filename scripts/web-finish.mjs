@@ -15,6 +15,8 @@ import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { COMPRESSIBLE } from './serve-web.mjs';
+
 const require = createRequire(import.meta.url);
 const root = resolve(import.meta.dirname, '..');
 
@@ -194,8 +196,6 @@ function writeHeaders(dist) {
     ].join('\n'),
   );
 }
-
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ico', '.txt', '.ttf']);
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
