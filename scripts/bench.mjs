@@ -14,7 +14,7 @@
 //  - the surah reading screen (scripts/bench/reading.mjs).
 // The machine may be shared: compare figures within one run.
 // Usage: npm run bench [-- --runs 10] [--lighthouse 3] [--baseline /path/to/older/checkout]
-import { execFile, execSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,6 +23,7 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, launch } from '../e2e/browser.mjs';
+import { kb, median } from './bench/figures.mjs';
 import { serve } from './serve-web.mjs';
 import { exportWeb } from './web-finish.mjs';
 
@@ -36,14 +37,6 @@ const argValue = (name, fallback) => {
 const RUNS = Number(argValue('--runs', 10));
 const LIGHTHOUSE_RUNS = Number(argValue('--lighthouse', 3));
 const BASELINE = argValue('--baseline', undefined);
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 /** A blank Expo web app that shares this project's node_modules. */
@@ -70,7 +63,7 @@ async function exportCheckout(dir, outputDir) {
     const { exportWeb: exportThere } = await import(finisher);
     await exportThere(outputDir, { cwd: dir, quiet: true });
   } else {
-    execSync(`npx expo export -p web --output-dir ${outputDir}`, { cwd: dir, stdio: 'ignore', env });
+    await exportWeb(outputDir, { cwd: dir, finish: false, quiet: true });
   }
 }
 
@@ -180,7 +173,7 @@ async function lighthouse(url) {
  * Screens opened from the landing screen: the tile to tap and what shows that the screen's content
  * is there. When screens load on demand this is where their cost shows; add a row per new screen.
  */
-export const SCREENS = [
+const SCREENS = [
   { name: 'daily prayers', tile: 'Daily Prayers', content: (p) => p.getByRole('button', { name: 'Isha' }) },
   { name: 'other prayers', tile: 'Other Prayers', content: (p) => p.getByRole('button', { name: 'Salat al Qada' }) },
   { name: 'ablution', tile: 'Ablution', content: (p) => p.getByRole('button', { name: 'Tayammum', exact: true }) },
@@ -258,7 +251,7 @@ if (BASELINE) {
   await exportCheckout(resolve(BASELINE), join(out, 'baseline'));
 }
 const blankDir = makeBlankApp();
-execSync(`npx expo export -p web --output-dir ${join(out, 'blank-dist')}`, { cwd: blankDir, stdio: 'ignore', env });
+await exportWeb(join(out, 'blank-dist'), { cwd: blankDir, finish: false, quiet: true });
 apps.push({ name: 'blank Expo app', dir: join(out, 'blank-dist'), ready: 'Ready' });
 
 for (const app of apps) Object.assign(app, await serve(app.dir));

@@ -5,14 +5,14 @@
 // estimate: they add up to a little more than the bundle's).
 // Usage: node scripts/bundle-makeup.mjs [--top 25] [--dir already/exported/with/maps]
 import { Buffer } from 'node:buffer';
-import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const require = createRequire(import.meta.url);
-const { SourceMapConsumer } = require('source-map');
+import { kb } from './bench/figures.mjs';
+import { sourceShares } from './bench/sourceShares.mjs';
+import { exportWeb } from './web-finish.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
@@ -22,11 +22,7 @@ const TOP = Number(arg('--top', 25));
 let dir = arg('--dir', undefined);
 if (!dir) {
   dir = join(root, 'bench/out/makeup');
-  execSync(`npx expo export -p web --source-maps --output-dir ${dir}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  await exportWeb(dir, { finish: false, quiet: true, sourceMaps: true });
 }
 
 /** The group a source belongs to: its package, or its app folder two levels deep. */
@@ -51,35 +47,14 @@ const groups = new Map();
 let total = 0;
 for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) {
   const file = join(dir, src);
-  const code = readFileSync(file, 'utf8');
-  const mapFile = `${file}.map`;
-  if (!existsSync(mapFile)) throw new Error(`${mapFile} missing: export with --source-maps`);
-  total += Buffer.byteLength(code);
-  const lines = code.split('\n');
-  const consumer = await new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
-  const segments = [];
-  consumer.eachMapping((m) => segments.push(m), null, SourceMapConsumer.GENERATED_ORDER);
-  for (let i = 0; i < segments.length; i += 1) {
-    const m = segments[i];
-    const next = segments[i + 1];
-    const line = lines[m.generatedLine - 1] ?? '';
-    const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : line.length;
-    const text = line.slice(m.generatedColumn, end);
-    const key = m.source ? groupOf(m.source) : '(runtime)';
-    const g = groups.get(key) ?? { parts: [] };
-    g.parts.push(text);
-    groups.set(key, g);
-  }
-  consumer.destroy?.();
+  total += statSync(file).size;
+  const shares = await sourceShares(file, (source) => (source ? groupOf(source) : '(runtime)'));
+  for (const [key, text] of shares) groups.set(key, (groups.get(key) ?? '') + text);
 }
 
 const rows = [...groups.entries()]
-  .map(([name, g]) => {
-    const text = g.parts.join('');
-    return { name, raw: Buffer.byteLength(text), gz: gzipSync(text, { level: 9 }).length };
-  })
+  .map(([name, text]) => ({ name, raw: Buffer.byteLength(text), gz: gzipSync(text, { level: 9 }).length }))
   .sort((a, b) => b.raw - a.raw);
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`start bundle: ${kb(total)} raw in ${dir}`);
 console.table(
   Object.fromEntries(

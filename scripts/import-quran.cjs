@@ -110,9 +110,14 @@ for (const [edition, name, file, suffix] of [
     '/** One line per verse of each catalogue surah, by surah number, parallel to SURAH_ARABIC. */',
     ...table(`SURAH_TRANSLITERATION_${suffix}`, 'Readonly<Record<number, readonly string[]>>', rows),
     '',
-    '/** The basmala line of the English edition (1:1). */',
-    `export const BASMALA_${suffix} = ${str(transliterateQuranVerse(1, 1, basmala, edition))};`,
-    '',
+    // Only the English edition opens its surahs with a basmala line of their own.
+    ...(edition === 'en'
+      ? [
+          '/** The basmala line of the English edition (1:1). */',
+          `export const BASMALA_EN = ${str(transliterateQuranVerse(1, 1, basmala, 'en'))};`,
+          '',
+        ]
+      : []),
     '/** The two Quran verses said as prayers, parallel to QURAN_PRAYER_ARABIC, each read as one breath. */',
     `export const QURAN_PRAYER_TRANSLITERATION_${suffix} = {`,
     ...Object.entries(prayers).map(([key, text]) => `  ${key}: ${str(transliterate(text, edition))},`),

@@ -2,8 +2,8 @@
 //  - brotli or gzip as the browser accepts (the precompressed .br/.gz files that the export writes,
 //    else compressed on the fly and kept in memory);
 //  - `Cache-Control: public, max-age=31536000, immutable` for files whose name carries a content hash,
-//    `no-cache` (revalidate with the ETag every time) for everything else: index.html, the manifest,
-//    the service worker and the icons;
+//    `no-cache` (revalidate with the ETag every time) for everything else: index.html, the manifest
+//    and the service worker;
 //  - the right MIME types, byte ranges for media, 304 for a matching ETag;
 //  - paths that are not files get index.html (the app routes in the browser).
 // With --build it exports first (npm run web:export).
@@ -14,7 +14,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-export const TYPES = {
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -36,18 +36,19 @@ export const TYPES = {
   '.wav': 'audio/wav',
 };
 
-/** Types worth compressing; pictures, fonts and audio are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
+/** Types worth compressing (here and in the export's .br/.gz twins); pictures, fonts and audio are compressed already. */
+export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
 
 /**
  * A name with a content hash: Metro's `name-<32 hex>.js` chunks, its `name.<32 hex>.png` assets and
- * our own `name.<8+ hex>.woff2` fonts. These never change under the same name.
+ * the fonts and icons of scripts/web-finish.mjs (`name.<12 hex>.woff2`, `.png`). These never change
+ * under the same name.
  */
-export function isHashedName(path) {
+function isHashedName(path) {
   return /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(path);
 }
 
-export function cacheControlFor(path) {
+function cacheControlFor(path) {
   return isHashedName(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 

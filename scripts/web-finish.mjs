@@ -15,11 +15,13 @@ import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { COMPRESSIBLE } from './serve-web.mjs';
+
 const require = createRequire(import.meta.url);
 const root = resolve(import.meta.dirname, '..');
 
-export const THEME_COLOR = '#0C3668';
-export const BACKGROUND_COLOR = '#FFFFFF';
+const THEME_COLOR = '#0C3668';
+const BACKGROUND_COLOR = '#FFFFFF';
 
 /**
  * The families of the text styles (one family per weight, as on phones) and the @fontsource files
@@ -35,7 +37,8 @@ const FACES = [
   { family: 'ScheherazadeNew_400Regular', pkg: 'scheherazade-new', file: '400', subsets: ['arabic', 'latin', 'latin-ext'] },
 ];
 
-const hash8 = (buf) => createHash('sha256').update(buf).digest('hex').slice(0, 12);
+/** The content hash in the names of the fonts and icons. */
+const contentHash = (buf) => createHash('sha256').update(buf).digest('hex').slice(0, 12);
 
 /** Reads the subset files and unicode ranges of one @fontsource CSS file. */
 function fontsourceFaces(pkg, file) {
@@ -64,7 +67,7 @@ function writeFonts(dist) {
       const found = available.get(subset);
       if (!found) throw new Error(`@fontsource/${face.pkg}/${face.file}.css has no ${subset} subset`);
       const buf = readFileSync(found.path);
-      const name = found.name.replace(/\.woff2$/, `.${hash8(buf)}.woff2`);
+      const name = found.name.replace(/\.woff2$/, `.${contentHash(buf)}.woff2`);
       writeFileSync(join(out, name), buf);
       const url = `/fonts/${name}`;
       rules.push(
@@ -86,7 +89,7 @@ function writeIcons(dist) {
   for (const name of ['icon-192', 'icon-512', 'icon-maskable-512']) {
     const src = join(root, 'assets', 'web', `${name}.png`);
     const buf = readFileSync(src);
-    const file = `${name}.${hash8(buf)}.png`;
+    const file = `${name}.${contentHash(buf)}.png`;
     copyFileSync(src, join(out, file));
     urls[name] = `/icons/${file}`;
   }
@@ -194,8 +197,6 @@ function writeHeaders(dist) {
   );
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ico', '.txt', '.ttf']);
-
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const p = join(dir, entry.name);
@@ -237,9 +238,12 @@ export async function finishWebExport(dist) {
   );
 }
 
-/** `expo export -p web` into `outputDir`, then the finishing steps (what `npm run web:export` does). */
-export async function exportWeb(outputDir = 'dist', { cwd = root, finish = true, quiet = false } = {}) {
-  execSync(`npx expo export -p web --output-dir ${outputDir}`, {
+/**
+ * `expo export -p web` into `outputDir`, then the finishing steps (what `npm run web:export` does);
+ * `finish: false` leaves the plain export, `sourceMaps` writes the source maps beside the scripts.
+ */
+export async function exportWeb(outputDir = 'dist', { cwd = root, finish = true, quiet = false, sourceMaps = false } = {}) {
+  execSync(`npx expo export -p web${sourceMaps ? ' --source-maps' : ''} --output-dir ${outputDir}`, {
     cwd,
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },

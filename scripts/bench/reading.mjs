@@ -6,22 +6,16 @@
 //  - what the recitation data and the Arabic font cost, and when each loads.
 // Called once from scripts/bench.mjs; prints its own tables.
 import { Buffer } from 'node:buffer';
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const require = createRequire(import.meta.url);
+import { kb, median } from './figures.mjs';
+import { sourceShares } from './sourceShares.mjs';
+import { exportWeb } from '../web-finish.mjs';
 
 const FIRST_LINE = /^1\s+Bismillaahir/;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (xs) => `${median(xs).toFixed(1)} ms (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})`;
 
 /**
@@ -106,15 +100,13 @@ async function serveFixtureRecitations(page, root) {
   );
 }
 
-/** Bytes of the minified main bundle that come from each group of sources, read from an export's source map. */
-function bundleShares(root, out) {
+/**
+ * Bytes of the minified scripts that come from each group of sources, read from an export's source maps,
+ * and the scripts that carry them: the start bundle (the scripts index.html loads) or a chunk fetched later.
+ */
+async function bundleShares(root, out) {
   const dir = join(out, 'velmora-maps');
-  execSync(`npx expo export -p web --source-maps --output-dir ${dir}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  const { SourceMapConsumer } = require('source-map');
+  await exportWeb(dir, { cwd: root, finish: false, quiet: true, sourceMaps: true });
   const jsDir = join(dir, '_expo/static/js/web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const initial = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
@@ -124,28 +116,22 @@ function bundleShares(root, out) {
     'prayers (src/lists/*/pray, prayArabic)': /src\/lists\/((en|tr)\/pray\/|prayArabic|prayRecord|prayRecitations)/,
     'reading screens (src/ui/recitation)': /src\/ui\/recitation\//,
   };
+  const groupOf = (source) => Object.keys(groups).find((name) => source && groups[name].test(source));
   const result = {};
-  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js') && initial.has(f))) {
-    const code = readFileSync(join(jsDir, file), 'utf8');
-    const lines = code.split('\n');
-    const map = new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')));
-    const mappings = [];
-    map.eachMapping((m) => mappings.push(m));
-    for (let i = 0; i < mappings.length; i += 1) {
-      const m = mappings[i];
-      const next = mappings[i + 1];
-      const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : lines[m.generatedLine - 1].length;
-      const text = lines[m.generatedLine - 1].slice(m.generatedColumn, end);
-      for (const [name, pattern] of Object.entries(groups)) {
-        if (m.source && pattern.test(m.source)) (result[name] ??= []).push(text);
-      }
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    // the chunk's name without its content hash
+    const where = initial.has(file) ? 'start bundle' : `${file.replace(/-[0-9a-f]{32}\.js$/, '')} chunk`;
+    for (const [name, text] of await sourceShares(join(jsDir, file), groupOf)) {
+      const share = (result[name] ??= { text: '', loads: [] });
+      share.text += text;
+      share.loads.push(where);
     }
   }
   return Object.fromEntries(
-    Object.entries(result).map(([name, parts]) => {
-      const text = parts.join('');
-      return [name, { raw: Buffer.byteLength(text), gz: gzipSync(text, { level: 9 }).length }];
-    }),
+    Object.entries(result).map(([name, { text, loads }]) => [
+      name,
+      { raw: Buffer.byteLength(text), gz: gzipSync(text, { level: 9 }).length, loads: loads.join(', ') },
+    ]),
   );
 }
 
@@ -235,7 +221,7 @@ export async function benchReading({ root, out, url, runs, launch }) {
   // the web edition's Arabic face: the Arabic subset of the WOFF2 font (scripts/web-finish.mjs)
   const fontFile = findFile(join(out, 'velmora/fonts'), /scheherazade-new-arabic-400-normal\.[0-9a-f]+\.woff2$/);
   const font = readFileSync(fontFile);
-  const shares = bundleShares(root, out);
+  const shares = await bundleShares(root, out);
 
   console.log(`\nSurah reading screen (web, 4x CPU throttling, median of ${runs})`);
   console.table({
@@ -253,7 +239,7 @@ export async function benchReading({ root, out, url, runs, launch }) {
   });
   console.log('\nBundle cost and loading');
   const table = {};
-  for (const [name, size] of Object.entries(shares)) table[name] = { raw: kb(size.raw), gzip: kb(size.gz), loads: 'with the main bundle, at start' };
+  for (const [name, size] of Object.entries(shares)) table[name] = { raw: kb(size.raw), gzip: kb(size.gz), loads: size.loads };
   table['Arabic font (Scheherazade New 400, WOFF2 Arabic subset)'] = {
     raw: kb(font.length),
     gzip: kb(gzipSync(font, { level: 9 }).length),

@@ -3,7 +3,7 @@ import { PrayListTR } from './tr/PrayListTR';
 import type { Settings } from '../config/settings';
 import type { Pray } from '../models/Pray';
 
-/** Position, English title, Turkish title, English lines, Turkish lines. */
+/** English title, Turkish title, English lines, Turkish lines, in list order. */
 const CATALOGUE: readonly (readonly [string, string, number, number])[] = [
   ['Subhanaka', 'Sübhaneke', 4, 4],
   ['At Tahiyyaatu', 'Ettehıyyatü', 6, 6],

@@ -1,18 +1,9 @@
 import { settings } from '../config/settings';
 
 /**
- * The publisher's own recordings of the six prayers that are not Quran verses, by their fixed file names in
- * `settings.prayerRecitationBase` (see the README). Keyed by the prayer's place in the catalogues.
+ * One of the publisher's own recordings of the six prayers that are not Quran verses, by its fixed file name in
+ * `settings.prayerRecitationBase` (see the README).
  */
-export const PRAYER_RECITATION_FILES = {
-  subhanaka: 'subhanaka.mp3',
-  tahiyyat: 'tahiyyat.mp3',
-  barik: 'barik.mp3',
-  salli: 'salli.mp3',
-  qunut1: 'qunut-1.mp3',
-  qunut2: 'qunut-2.mp3',
-} as const;
-
 function ownRecording(file: string): string | undefined {
   const base = settings.prayerRecitationBase;
   return base === undefined ? undefined : `${base}/${file}`;
@@ -30,17 +21,17 @@ function verseRecording(verseNumber: number): string {
  */
 export function prayerRecitations(): readonly (string | undefined)[] {
   return [
-    ownRecording(PRAYER_RECITATION_FILES.subhanaka),
-    ownRecording(PRAYER_RECITATION_FILES.tahiyyat),
-    ownRecording(PRAYER_RECITATION_FILES.barik),
-    ownRecording(PRAYER_RECITATION_FILES.salli),
+    ownRecording('subhanaka.mp3'),
+    ownRecording('tahiyyat.mp3'),
+    ownRecording('barik.mp3'),
+    ownRecording('salli.mp3'),
     // Verse 2:201. The recording holds the whole verse, so it opens with "wa minhum man yaqoolu" before the
     // words of the prayer.
     verseRecording(208),
     // Verse 14:41, the whole prayer.
     verseRecording(1791),
-    ownRecording(PRAYER_RECITATION_FILES.qunut1),
-    ownRecording(PRAYER_RECITATION_FILES.qunut2),
+    ownRecording('qunut-1.mp3'),
+    ownRecording('qunut-2.mp3'),
     // The prayer after the adhan has no recording.
     undefined,
   ];

@@ -1,4 +1,5 @@
-import { buildSurahList, builtOnce, type SurahEdition } from '../quran/buildSurahList';
+import { builtOnce } from '../builtOnce';
+import { buildSurahList, type SurahEdition } from '../quran/buildSurahList';
 import type { Surah } from '../../models/Surah';
 import { BASMALA_EN, SURAH_TRANSLITERATION_EN } from './surah/surahTransliterationEN';
 

@@ -2,7 +2,7 @@ import { settings } from '../../config/settings';
 import { ayah, type Surah } from '../../models/Surah';
 
 /** The Arabic of the catalogue surahs (`surahArabic.ts`), which both editions share. */
-export interface SurahArabicText {
+interface SurahArabicText {
   readonly surahs: Readonly<Record<number, readonly string[]>>;
   readonly basmala: string;
 }
@@ -24,7 +24,7 @@ function surahArabic(): SurahArabicText {
 }
 
 /** The whole-surah recitation; the English and Turkish entries of a surah share it. */
-export function surahAudioUrl(surahNumber: number): string {
+function surahAudioUrl(surahNumber: number): string {
   return `${settings.surahRecitationBase}/${surahNumber}.mp3`;
 }
 
@@ -64,13 +64,4 @@ export function buildSurahList(edition: SurahEdition): Surah[] {
       arabic: arabic.map((text) => ayah(text)),
     };
   });
-}
-
-/** A catalogue built at its first read and the same object on every later read (not frozen). */
-export function builtOnce<T>(build: () => T): () => T {
-  let value: { readonly list: T } | undefined;
-  return () => {
-    value ??= { list: build() };
-    return value.list;
-  };
 }

@@ -3,8 +3,6 @@ export const CATALOGUE_SURAH_NUMBERS = [
   1, 36, 44, 48, 55, 56, 62, 67, 75, 78, 94, 97, 99, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 113, 114,
 ] as const;
 
-export type CatalogueSurahNumber = (typeof CATALOGUE_SURAH_NUMBERS)[number];
-
 /**
  * The two Quran verses that are also prayers: 2:201 from its fourth word, "rabbanaa" (the opening "wa minhum man
  * yaqoolu", "and among them is he who says", is left out), and 14:41 whole. `firstLetters` is the first kept

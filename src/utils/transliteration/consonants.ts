@@ -1,7 +1,7 @@
 /**
  * A check that a transliteration line has the consonants of its Arabic line, in order. It is written apart from the
- * transliterator (a simpler reading of the letters) so that it catches the transliterator's faults as well as slips
- * in hand-written lines.
+ * transliterator (a simpler reading of the letters; only the split of a word into letters and marks is shared) so
+ * that it catches the transliterator's faults as well as slips in hand-written lines.
  *
  * The Arabic line is turned into a pattern of consonants: every pronounced letter in order, a doubled letter once or
  * twice, hamza and ayn optional where a transliteration may leave them out, a tanween nun optional (the pause drops
@@ -10,6 +10,7 @@
  * Long-vowel letters and silent letters are left out. The Latin
  * line is reduced to its consonant letters and must match the pattern in full.
  */
+import { clusters } from './parse';
 import type { Edition } from './transliterate';
 
 export interface ConsonantCheckOptions {
@@ -43,20 +44,6 @@ interface Token {
   readonly alts: readonly string[];
   readonly optional: boolean;
   readonly doubled: boolean;
-}
-
-function isMark(ch: string): boolean {
-  return /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7-\u06ED\u08F0-\u08F2]/u.test(ch);
-}
-
-function clusters(word: string): { base: string; marks: string }[] {
-  const out: { base: string; marks: string }[] = [];
-  for (const ch of word) {
-    const last = out[out.length - 1];
-    if (isMark(ch) && last) last.marks += ch;
-    else out.push({ base: ch, marks: '' });
-  }
-  return out;
 }
 
 function arabicTokens(arabic: string, edition: Edition, options: ConsonantCheckOptions): Token[] {
@@ -109,7 +96,7 @@ function escape(s: string): string {
 }
 
 /** The consonant pattern of an Arabic line for the given edition's letters. */
-export function arabicConsonantPattern(arabic: string, edition: Edition, options: ConsonantCheckOptions = {}): RegExp {
+function arabicConsonantPattern(arabic: string, edition: Edition, options: ConsonantCheckOptions = {}): RegExp {
   const body = arabicTokens(arabic, edition, options)
     .map((t) => {
       const group = `(?:${[...t.alts].sort((a, b) => b.length - a.length).map(escape).join('|')})`;
@@ -124,7 +111,7 @@ export function arabicConsonantPattern(arabic: string, edition: Edition, options
  * The consonant letters of a Latin line, lower case, without vowels, spaces, hyphens and punctuation (and, in Turkish,
  * apostrophes).
  */
-export function latinConsonants(latin: string, edition: Edition): string {
+function latinConsonants(latin: string, edition: Edition): string {
   const punctuation = /[\s\-.,!?;:…"“”()]/gu;
   if (edition === 'en') return latin.toLowerCase().replace(punctuation, '').replace(/[aeiou]/gu, '').replace(/[’‘]/gu, "'");
   return latin.toLocaleLowerCase('tr').replace(punctuation, '').replace(/[aeıioöuüâîû'’‘]/gu, '');

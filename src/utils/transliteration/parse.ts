@@ -91,7 +91,7 @@ const VOWEL: Readonly<Record<string, Vowel>> = { [FATHA]: 'a', [DAMMA]: 'u', [KA
 
 const HAMZA_FORMS = new Set(['\u0621', '\u0623', '\u0625', '\u0624', '\u0626', '\u0622']);
 /** The letters that are read as consonants. */
-export const CONSONANTS = new Set([...'بتثجحخدذرزسشصضطظعغفقكلمنهويءة']);
+const CONSONANTS = new Set([...'بتثجحخدذرزسشصضطظعغفقكلمنهويءة']);
 
 function isMark(ch: string): boolean {
   const c = ch.codePointAt(0) ?? 0;
@@ -112,7 +112,8 @@ export function at<T>(list: readonly T[], index: number): T {
   return value;
 }
 
-function clusters(word: string): Cluster[] {
+/** Splits a word into its letters, each with the marks written on it. */
+export function clusters(word: string): Cluster[] {
   const out: Cluster[] = [];
   for (const ch of word) {
     const last = out[out.length - 1];

@@ -620,9 +620,6 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
   ],
 };
 
-/** The basmala line of the English edition (1:1). */
-export const BASMALA_TR = "Bismillâhirrahmânirrahîm";
-
 /** The two Quran verses said as prayers, parallel to QURAN_PRAYER_ARABIC, each read as one breath. */
 export const QURAN_PRAYER_TRANSLITERATION_TR = {
   rabbanaAtina: "Rabbenâ âtinâ fiddünyâ haseneten vefil âhireti haseneten vekınâ azâbennâr",
