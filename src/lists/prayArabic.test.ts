@@ -4,7 +4,7 @@ import * as path from 'path';
 import { PrayListEN } from './en/PrayListEN';
 import { PrayListTR } from './tr/PrayListTR';
 import type { Pray } from '../models/Pray';
-import { normaliseQuranVerse } from '../utils/quranText';
+import { packageVerse as verse } from '../../jest/quranPackage';
 
 /*
  * The reference texts of the prayers that are not Quran verses, as the content notes of this project give them
@@ -61,14 +61,6 @@ describe('Arabic of the prayers that are not Quran verses', () => {
 });
 
 describe('Arabic of the two Quranic prayers', () => {
-  // The package is a development dependency: only the tests read it.
-  const quran = require('quran-json/dist/quran.json') as { id: number; verses: { id: number; text: string }[] }[];
-  const verse = (surah: number, number: number): string => {
-    const found = quran.find((s) => s.id === surah)?.verses.find((v) => v.id === number);
-    if (!found) throw new Error(`verse ${surah}:${number} missing`);
-    return normaliseQuranVerse(found.text);
-  };
-
   it.each([
     // 2:201 from its fourth word: "wa minhum man yaqoolu" opens the verse but is not part of the prayer.
     ['Rabbana atina', 4, verse(2, 201).split(' ').slice(3).join(' ')],

@@ -1,4 +1,4 @@
-import quran from 'quran-json/dist/quran.json';
+import { packageVerse } from '../../jest/quranPackage';
 import { SurahListEN } from './en/SurahListEN';
 import { SurahListTR } from './tr/SurahListTR';
 import { BASMALA_EN, QURAN_PRAYER_TRANSLITERATION_EN, SURAH_TRANSLITERATION_EN } from './en/surah/surahTransliterationEN';
@@ -7,23 +7,8 @@ import { CATALOGUE_SURAH_NUMBERS } from './quran/catalogueSurahs';
 import { BASMALA_ARABIC, QURAN_PRAYER_ARABIC, SURAH_ARABIC } from './quran/surahArabic';
 import type { Surah } from '../models/Surah';
 import { settings } from '../config/settings';
-import { normaliseQuranVerse } from '../utils/quranText';
 import { transliterate, transliterateQuranVerse, TRANSLITERATION_OVERRIDES, type Edition } from '../utils/transliteration';
 import { consonantMismatch } from '../utils/transliteration/consonants';
-
-interface Chapter {
-  readonly id: number;
-  readonly verses: readonly { readonly id: number; readonly text: string }[];
-}
-const chapters = quran as readonly Chapter[];
-
-/** The package's verse, with only the two documented changes. */
-function packageVerse(surah: number, verse: number): string {
-  const chapter = chapters[surah - 1];
-  const found = chapter?.verses[verse - 1];
-  if (!chapter || chapter.id !== surah || !found || found.id !== verse) throw new Error(`no verse ${surah}:${verse}`);
-  return normaliseQuranVerse(found.text);
-}
 
 type Row = [enTitle: string, trTitle: string, surah: number, verses: number];
 const TABLE: Row[] = [

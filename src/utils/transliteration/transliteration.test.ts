@@ -1,15 +1,7 @@
-import quran from 'quran-json/dist/quran.json';
-import { normaliseQuranVerse } from '../quranText';
+import { packageVerse as verse } from '../../../jest/quranPackage';
 import { consonantMismatch } from './consonants';
 import { transliterate, transliterateQuranVerse } from './index';
 import { parseWord, UnreadableWordError } from './parse';
-
-const chapters = quran as readonly { readonly verses: readonly { readonly text: string }[] }[];
-function verse(surah: number, n: number): string {
-  const text = chapters[surah - 1]?.verses[n - 1]?.text;
-  if (!text) throw new Error(`no verse ${surah}:${n}`);
-  return normaliseQuranVerse(text);
-}
 
 function word(surah: number, n: number, index: number): string {
   const found = verse(surah, n).split(' ')[index];
