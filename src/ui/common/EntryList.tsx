@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from './AppText';
 import { Divider } from './Divider';
 import { Gap } from './Gap';
 import { Thumbnail } from './Thumbnail';
@@ -74,7 +75,20 @@ export function EntryList<E extends { title: string }>({
   );
 }
 
+/** A row that shows one large title after its thumbnail (the ablution, surah and prayer lists). */
+export function EntryTitle({ children }: { children: string }) {
+  return (
+    <>
+      <Gap width={30} />
+      <AppText scale={1.5} style={styles.title}>
+        {children}
+      </AppText>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
 });

@@ -46,21 +46,28 @@ interface ScrollableNode {
   removeEventListener(type: 'scroll', listener: () => void): void;
 }
 
+/** Whether a view is a browser element that can report and undo its scrolling. */
+function isScrollableNode(view: object): view is ScrollableNode {
+  return (
+    'addEventListener' in view &&
+    typeof view.addEventListener === 'function' &&
+    'removeEventListener' in view &&
+    typeof view.removeEventListener === 'function'
+  );
+}
+
 /**
  * Ref of the pager's viewport. In the browser a clipped box can still be scrolled, by focus moving onto
  * a control or by a script bringing one into view; the pages are placed by the pager's own offset
  * alone, so any such scroll is undone at once.
  */
 function keepUnscrolled(view: View | null): (() => void) | undefined {
-  if (Platform.OS !== 'web' || view === null) return undefined;
-  const node = view as unknown as Partial<ScrollableNode>;
-  if (typeof node.addEventListener !== 'function' || typeof node.removeEventListener !== 'function') return undefined;
-  const element = node as ScrollableNode;
+  if (Platform.OS !== 'web' || view === null || !isScrollableNode(view)) return undefined;
   const keepInPlace = () => {
-    if (element.scrollLeft !== 0) element.scrollLeft = 0;
+    if (view.scrollLeft !== 0) view.scrollLeft = 0;
   };
-  element.addEventListener('scroll', keepInPlace);
-  return () => element.removeEventListener('scroll', keepInPlace);
+  view.addEventListener('scroll', keepInPlace);
+  return () => view.removeEventListener('scroll', keepInPlace);
 }
 
 const SWIPE_SETTLE_MS = 300;

@@ -62,6 +62,19 @@ function ArabicLinesSwitch({ holderName }: { holderName: ReadingHolderName }) {
   );
 }
 
+/**
+ * Loads the Arabic font once the Arabic lines are on for a record that has any. It follows the switch in
+ * place of the screen, so that a switch draws the cards again and not the screen with its list.
+ */
+function ArabicFontLoader({ holderName, record }: { holderName: ReadingHolderName; record: ShownRecord }) {
+  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
+  const hasArabic = useMemo(() => record.arabic.some((line) => Boolean(line.text)), [record]);
+  useLoadArabicFont(multiLang && hasArabic);
+  return null;
+}
+
+const lineKey = (_: Ayah, index: number) => String(index);
+
 /** The credit of the Quran text under the last card, while the Arabic lines are shown. */
 function QuranCredit({ holderName }: { holderName: ReadingHolderName }) {
   const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
@@ -81,10 +94,7 @@ function QuranCredit({ holderName }: { holderName: ReadingHolderName }) {
  */
 export function ReadingScreen({ holderName, record, background, quranCredit }: Props) {
   const reading = useHolder(holderName);
-  const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
   const back = useLeaveStopsRecitation();
-  const hasArabic = useMemo(() => record?.arabic.some((line) => Boolean(line.text)) ?? false, [record]);
-  useLoadArabicFont(multiLang && hasArabic);
 
   const renderCard = useCallback<ListRenderItem<Ayah>>(
     ({ item, index }) => <AyahCard holderName={holderName} line={item} arabic={record?.arabic[index]} number={index + 1} />,
@@ -103,6 +113,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
         />
         {record ? (
           <>
+            <ArabicFontLoader holderName={holderName} record={record} />
             <View style={styles.header}>
               <FadingText maxLines={1} scale={2} weight="500" color={titleColor} style={styles.title} accessibilityRole="header">
                 {record.title}
@@ -112,7 +123,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
               <FlatList
                 data={record.transliteration}
                 renderItem={renderCard}
-                keyExtractor={(_, index) => String(index)}
+                keyExtractor={lineKey}
                 ItemSeparatorComponent={CardDivider}
                 initialNumToRender={15}
                 windowSize={3}

@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { t, type TranslationKey } from '../../i18n/language';
 import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
-import { AppText } from '../common/AppText';
-import { EntryList } from '../common/EntryList';
-import { Gap } from '../common/Gap';
+import { EntryList, EntryTitle } from '../common/EntryList';
 import { guideListSpacing, SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { useEntryOpener } from '../common/useEntryOpener';
 
@@ -49,19 +46,8 @@ export function RecitationList<E extends { title: string }>({
         labelOf={rowText}
         onOpen={open}
         testID={testID}
-        renderRow={(entry) => (
-          <>
-            <Gap width={30} />
-            <AppText scale={1.5} style={styles.title}>
-              {rowText(entry)}
-            </AppText>
-          </>
-        )}
+        renderRow={(entry) => <EntryTitle>{rowText(entry)}</EntryTitle>}
       />
     </SummaryScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { flexShrink: 1 },
-});

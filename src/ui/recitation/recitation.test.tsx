@@ -306,4 +306,14 @@ describe('the player board', () => {
     expect([...starts].sort()).toEqual(['AyahCard', 'MemorisationSwitch']);
     expect(placeholders().length).toBeGreaterThan(0);
   });
+
+  it('an Arabic lines switch draws the switch, the cards and the credit again, not the screen or its list', async () => {
+    await openReading('surah', 'Al-Asr');
+    countRenders();
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
+    // the Arabic lines draw again by themselves once the font has come (in the first test that loads it)
+    const starts = new Set(renders.commits.flatMap((commit) => commit.starts).filter((name) => name !== 'ArabicLine'));
+    expect([...starts].sort()).toEqual(['ArabicFontLoader', 'ArabicLinesSwitch', 'AyahCard', 'QuranCredit']);
+    expect(arabicLines().length).toBeGreaterThan(0);
+  });
 });

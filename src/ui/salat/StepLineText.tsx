@@ -6,9 +6,11 @@ import { trimKey } from '../../utils/utils';
 import { usePagerTap } from '../common/pagerTap';
 import { linkColor, montserrat } from '../common/theme';
 
+const run = (action: () => void) => action();
+
 /** Draws a step line: the number span with its piece spans, key words in the link colour. */
 export function StepLineText({ line }: { line: StepLine }) {
-  const tap = usePagerTap((action: () => void) => action());
+  const tap = usePagerTap(run);
   return (
     <Text style={[styles.line, { fontSize: scaled(line.textScale), lineHeight: scaled(line.textScale) * 1.45 }]}>
       <Text>

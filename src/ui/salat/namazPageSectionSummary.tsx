@@ -50,25 +50,23 @@ function DailyTypeSalat({ salat }: { salat: Salat }) {
     </View>
   );
   return (
-    <>
-      <EntryList
-        {...salatRows}
-        header={introduction}
-        testID="section-list"
-        entries={salat.sections ?? []}
-        labelOf={(item) => item.title}
-        onOpen={(item) => pushRoute(navigation, 'namazPageDetail', { rakatList: item.rakats })}
-        homeButtonRoom={false}
-        contentStyle={styles.list}
-        renderRow={(item) => (
-          <View style={styles.lines}>
-            <AppText scale={wide ? 1.5 : 1.2} weight="500">
-              {item.title}
-            </AppText>
-          </View>
-        )}
-      />
-    </>
+    <EntryList
+      {...salatRows}
+      header={introduction}
+      testID="section-list"
+      entries={salat.sections ?? []}
+      labelOf={(item) => item.title}
+      onOpen={(item) => pushRoute(navigation, 'namazPageDetail', { rakatList: item.rakats })}
+      homeButtonRoom={false}
+      contentStyle={styles.list}
+      renderRow={(item) => (
+        <View style={styles.lines}>
+          <AppText scale={wide ? 1.5 : 1.2} weight="500">
+            {item.title}
+          </AppText>
+        </View>
+      )}
+    />
   );
 }
 

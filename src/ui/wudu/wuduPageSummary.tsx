@@ -1,12 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { t } from '../../i18n/language';
 import { languageContent } from '../../lists/languageContent';
 import type { Wudu } from '../../models/Wudu';
 import { useHolder } from '../../providers/registry';
-import { AppText } from '../common/AppText';
-import { EntryList } from '../common/EntryList';
-import { Gap } from '../common/Gap';
+import { EntryList, EntryTitle } from '../common/EntryList';
 import { guideListSpacing, SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { useEntryOpener } from '../common/useEntryOpener';
 
@@ -28,19 +24,8 @@ export function WuduPageSummary() {
         labelOf={(item) => item.title}
         onOpen={open}
         testID="wudu-list"
-        renderRow={(item) => (
-          <>
-            <Gap width={30} />
-            <AppText scale={1.5} style={styles.title}>
-              {item.title}
-            </AppText>
-          </>
-        )}
+        renderRow={(item) => <EntryTitle>{item.title}</EntryTitle>}
       />
     </SummaryScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { flexShrink: 1 },
-});
