@@ -2,13 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SALAT_BACKGROUND, salatRows } from './SalatList';
 import { t } from '../../i18n/language';
-import type { Salat } from '../../models/Salat';
+import type { Salat, Section } from '../../models/Salat';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { AppText } from '../common/AppText';
 import { EntryList } from '../common/EntryList';
 import { IconButton } from '../common/IconButton';
 import { useLayoutSize } from '../common/layout';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
+import { useOpenOnce } from '../common/useOpenOnce';
 import { isWideScreen, titleColor } from '../common/theme';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
 
@@ -37,6 +38,7 @@ export function NamazPageSectionSummary() {
 function DailyTypeSalat({ salat }: { salat: Salat }) {
   const navigation = useAppNavigation();
   const wide = isWideScreen(useLayoutSize().width);
+  const open = useOpenOnce((section: Section) => pushRoute(navigation, 'namazPageDetail', { rakatList: section.rakats }));
   // The introduction scrolls with the sections: a long one (Jumah's) must not push them out of reach.
   const introduction = (
     <View style={styles.introduction}>
@@ -56,7 +58,7 @@ function DailyTypeSalat({ salat }: { salat: Salat }) {
       testID="section-list"
       entries={salat.sections ?? []}
       labelOf={(item) => item.title}
-      onOpen={(item) => pushRoute(navigation, 'namazPageDetail', { rakatList: item.rakats })}
+      onOpen={open}
       homeButtonRoom={false}
       contentStyle={styles.list}
       renderRow={(item) => (

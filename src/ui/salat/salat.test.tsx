@@ -115,6 +115,18 @@ describe('the section screen', () => {
     expect(screen.getByRole('button', { name: isha.sections![3]!.rakats[0]!.title })).toBeTruthy();
   });
 
+  it('opens a section once on a double tap, and again after coming back', async () => {
+    const { navigationRef } = await openList('Daily Prayers');
+    await act(async () => fireEvent.press(screen.getByText('Isha')));
+    const section = screen.getByRole('button', { name: SalatListEN.dailySalatListEN[4]!.sections![0]!.title });
+    fireEvent.press(section);
+    fireEvent.press(section);
+    expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary', 'namazPageSectionSummary', 'namazPageDetail']);
+    act(() => navigationRef.goBack());
+    fireEvent.press(section);
+    expect(stackOf(navigationRef).at(-1)).toBe('namazPageDetail');
+  });
+
   it('scrolls the introduction with the sections, as the head of their list', async () => {
     await openList('Other Prayers');
     await act(async () => fireEvent.press(screen.getByText('Salat al Jumah')));
