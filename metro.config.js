@@ -4,6 +4,7 @@
 //    first for the globals the Expo modules' web code expects).
 //  - Pictures on the web: code names the PNG (`assets/images/…/name.png`); when `npm run images` has
 //    written a WebP twin beside it, the web export ships the WebP instead. Phones keep the PNG.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,7 +18,7 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${require('node:crypto').createHash('sha1').update(publicEnv).digest('hex')}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}|${crypto.createHash('sha1').update(publicEnv).digest('hex')}`;
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

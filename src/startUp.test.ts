@@ -1,20 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { captureLogs } from '../jest/captureLogs';
 import { fakes, securityError } from '../jest/fakes/platform';
 import { isUserAdsFree, resetAppStateForTests } from './appState';
 import { main } from './main';
 import { startUp } from './startUp';
 import { activeLanguageCode, setTranslationReaderForTests, t } from './i18n/language';
 
-const tr = require('../assets/uiTranslations/tr.json') as Record<string, string>;
+import tr from '../assets/uiTranslations/tr.json';
+
+const logs = captureLogs();
 
 beforeEach(() => {
   resetAppStateForTests();
   setTranslationReaderForTests(undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   it.each([
@@ -31,24 +32,21 @@ describe('start-up', () => {
   });
 
   it('goes on after the analytics back end and the orientation lock fail, logging one line each', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fakes.analyticsInitError = new Error('no default app');
     fakes.orientationError = new Error('not supported');
     fakes.locale = 'tr-TR';
     await startUp();
     expect(t('AppName')).toBe('Velmora');
-    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+    expect(logs).toEqual([
       expect.stringContaining('Analytics back end not initialised'),
       expect.stringContaining('Portrait lock refused'),
     ]);
-    log.mockRestore();
   });
 
   it.each([
     ['site data is blocked', securityError()],
     ['the native store rejects', new Error('Database or disk is full')],
   ])('shows the app with defaults when %s: ads-free for the run, the device language, one line logged', async (_, error) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fakes.storeReadError = () => error;
     fakes.store.set('currentUserPoint', '-45');
     fakes.store.set('pActiveLanguageCode', 'en');
@@ -57,10 +55,10 @@ describe('start-up', () => {
     render(createElement(Velmora));
     // the landing screen of an ads-free user: every tile open, no about-ads tile
     expect(await screen.findByRole('button', { name: tr.SurahsTileHeader }, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByText(tr.AdsTileHeader!)).toBeNull();
+    expect(screen.queryByText(tr.AdsTileHeader)).toBeNull();
     expect(isUserAdsFree()).toBe(true);
     expect(activeLanguageCode()).toBe('tr');
-    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining(error.message)]);
+    expect(logs).toEqual([expect.stringContaining(error.message)]);
     expect(fakes.storeWrites).toEqual([]);
   });
 

@@ -127,13 +127,13 @@ const INTERFACE_KEYS = [
   'surahPageSummary', 'wuduPageSummary', 'mustKnowPageSummary',
 ];
 
-/** The screen-reader labels of the standard controls, in the same files. */
 /**
- * Keys beyond the forty: the recitation player's messages, the point total that cannot be read and the credit
- * of the Quran text.
+ * Keys beyond the forty: the recitation player's messages, the point total that cannot be read, the credit
+ * of the Quran text and the message of a screen that could not be fetched.
  */
 const ADDED_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown', 'QuranTextCredit', 'ScreenLoadFailed'];
 
+/** The screen-reader labels of the standard controls, in the same files. */
 const LABEL_TEXTS = {
   BackLabel: ['Back', 'Geri'],
   HomeLabel: ['Home', 'Ana sayfa'],

@@ -17,20 +17,26 @@ const readBundledFile: FileReader = async (path) => {
   return file;
 };
 
-/** Old language subtags map to their current ones; "en" and "tr" stay as they are. */
-const DEPRECATED_SUBTAGS: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
-
 /**
- * The current subtag of a language code. Only the table's own entries count: a stored or device
- * value such as "constructor" or "__proto__" is an unknown language and stays as it is.
+ * Old language subtags map to their current ones; "en" and "tr" stay as they are. A map, not an
+ * object: a stored or device value such as "constructor" or "__proto__" is an unknown language.
  */
+const DEPRECATED_SUBTAGS: ReadonlyMap<string, string> = new Map([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
+
+/** The current subtag of a language code; any other code stays as it is. */
 function currentSubtag(code: string): string {
-  return Object.prototype.hasOwnProperty.call(DEPRECATED_SUBTAGS, code) ? (DEPRECATED_SUBTAGS[code] ?? code) : code;
+  return DEPRECATED_SUBTAGS.get(code) ?? code;
 }
 
 let activeCode = 'en';
 let table: TranslationTable | undefined;
-/** The language whose file is the loaded table. */
+/** The language whose file is the loaded table; set and cleared with `table`. */
 let tableCode: string | undefined;
 let reader: FileReader = readBundledFile;
 
@@ -95,7 +101,7 @@ export function activeLanguageCode(): string {
  * loaded table, "en" otherwise (English texts, or the keys themselves, which are English words).
  */
 export function interfaceLanguage(): 'en' | 'tr' {
-  return table !== undefined && tableCode === 'tr' ? 'tr' : 'en';
+  return tableCode === 'tr' ? 'tr' : 'en';
 }
 
 /** Content language rule: Turkish catalogues for "tr", English ones for everything else. */

@@ -1,7 +1,5 @@
 import type { Ayah } from './Surah';
 
-export type { Ayah } from './Surah';
-
 /** A prayer (dua): the same shape as a surah, but the recitation may be missing. */
 export interface Pray {
   readonly title: string;

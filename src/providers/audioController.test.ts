@@ -1,7 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import { fakes, FakePlayer } from '../../jest/fakes/platform';
-import { secondsToMicros, wrapExpoPlayer } from '../service/platform/audioPlayer.shared';
+import { secondsToMicros, wrapExpoPlayer, type WrapOptions } from '../service/platform/audioPlayer.shared';
 import { kindFromBrowser } from '../service/platform/connectivity.web';
 import { AudioProvider, formatMicros } from './audioController';
 import { HolderRegistry } from './registry';
@@ -278,9 +278,14 @@ describe('the expo-audio wrapper', () => {
     };
   }
 
-  it('reports a duration only when it changes and never a zero length', () => {
+  /** The wrapper around a fresh fake player, started by its plain `play()`. */
+  function wrapped(options?: WrapOptions) {
     const fake = fakeExpoPlayer();
-    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    return { fake, adapter: wrapExpoPlayer(fake.player, (p) => p.play(), options) };
+  }
+
+  it('reports a duration only when it changes and never a zero length', () => {
+    const { fake, adapter } = wrapped();
     const durations: number[] = [];
     const positions: number[] = [];
     adapter.onDuration((d) => durations.push(d));
@@ -294,8 +299,7 @@ describe('the expo-audio wrapper', () => {
   });
 
   it('an unsubscribed listener hears nothing more; the other one goes on', () => {
-    const fake = fakeExpoPlayer();
-    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    const { fake, adapter } = wrapped();
     const kept: number[] = [];
     const dropped: number[] = [];
     adapter.onPosition((p) => kept.push(p));
@@ -307,8 +311,7 @@ describe('the expo-audio wrapper', () => {
   });
 
   it('stops by pausing and seeking to the start', async () => {
-    const fake = fakeExpoPlayer();
-    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    const { fake, adapter } = wrapped();
     const set = adapter.setSource('https://example.org/a.mp3');
     fake.loaded();
     await set;
@@ -318,8 +321,7 @@ describe('the expo-audio wrapper', () => {
   });
 
   it('setSource waits for the load: the web player marks its play and pause reports loaded, which do not count', async () => {
-    const fake = fakeExpoPlayer();
-    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    const { fake, adapter } = wrapped();
     let settled = false;
     const set = adapter.setSource('https://example.org/a.mp3').then(() => (settled = true));
     fake.status({ duration: 0, currentTime: 0 });
@@ -331,8 +333,7 @@ describe('the expo-audio wrapper', () => {
   });
 
   it('setSource rejects on the player\'s error report (a 404, an undecodable file)', async () => {
-    const fake = fakeExpoPlayer();
-    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    const { fake, adapter } = wrapped();
     const set = adapter.setSource('https://example.org/missing.mp3');
     fake.failed('Playback error (code 4)');
     await expect(set).rejects.toThrow('the player refused the source: Playback error (code 4)');
@@ -348,8 +349,7 @@ describe('the expo-audio wrapper', () => {
   });
 
   it('a newer source makes the older wait fail; the newer one loads on its own report', async () => {
-    const fake = fakeExpoPlayer();
-    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
+    const { fake, adapter } = wrapped();
     const older = adapter.setSource('https://example.org/a.mp3');
     const newer = adapter.setSource('https://example.org/b.mp3');
     await expect(older).rejects.toThrow('a newer source was set before this one loaded');
@@ -360,8 +360,7 @@ describe('the expo-audio wrapper', () => {
   it('a source that never answers fails at the load limit', async () => {
     jest.useFakeTimers();
     try {
-      const fake = fakeExpoPlayer();
-      const adapter = wrapExpoPlayer(fake.player, (p) => p.play(), { loadLimitMs: 5000 });
+      const { fake, adapter } = wrapped({ loadLimitMs: 5000 });
       const set = adapter.setSource('https://example.org/slow.mp3');
       const outcome = expect(set).rejects.toThrow('the source did not load within 5 s');
       jest.advanceTimersByTime(4999);

@@ -1,5 +1,6 @@
 import { connectivity } from '../service/platform/connectivity';
 import type { StreamingPlayerAdapter, Unsubscribe } from '../service/platform/audioPlayer.types';
+import type { ConnectionKind } from '../service/platform/connectivity.types';
 import { createStreamingPlayer } from '../service/platform/audioPlayer';
 import { Observable } from '../utils/observable';
 
@@ -24,6 +25,11 @@ export function formatMicros(micros: number): string {
  * - `cancelled`: pause, stop or play of another location came before it started; nothing more happens.
  */
 export type PlayResult = 'playing' | 'offline' | 'failed' | 'cancelled';
+
+/** An error's own message for a log line. */
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 let sharedPlayer: StreamingPlayerAdapter | undefined;
 
@@ -99,12 +105,12 @@ export class AudioProvider extends Observable {
   }
 
   private async runPlay(entry: PendingPlay): Promise<PlayResult> {
-    let kind: Awaited<ReturnType<typeof connectivity.currentKind>> | 'cancelled';
+    let kind: ConnectionKind | 'cancelled';
     try {
       kind = await Promise.race([connectivity.currentKind(), entry.whenCancelled]);
     } catch (error) {
       // without an answer about the connection the player stays as it is
-      console.log(`Connection kind unknown: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`Connection kind unknown: ${messageOf(error)}`);
       return 'offline';
     }
     if (kind === 'cancelled' || entry.cancelled) return 'cancelled';
@@ -130,7 +136,7 @@ export class AudioProvider extends Observable {
 
   /** One log line, the player stopped, the bar empty. */
   private async fail(location: string, error: unknown): Promise<PlayResult> {
-    console.log(`Recitation not loaded (${location}): ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Recitation not loaded (${location}): ${messageOf(error)}`);
     try {
       await this.audioPlayer.stop();
     } catch {

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../jest/captureLogs';
 import { fakes, type FakePlayer } from '../../jest/fakes/platform';
 import enJson from '../../assets/uiTranslations/en.json';
 import trJson from '../../assets/uiTranslations/tr.json';
@@ -137,14 +138,11 @@ describe('the two reading holders of the root', () => {
 });
 
 describe('pressPlay', () => {
-  beforeEach(async () => {
-    setTranslationReaderForTests(undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
+  captureLogs();
+  beforeEach(() => setTranslationReaderForTests(undefined));
   const registries: HolderRegistry[] = [];
   afterEach(() => {
     for (const registry of registries.splice(0)) registry.dispose();
-    jest.restoreAllMocks();
   });
 
   async function inLanguage(locale: string) {

@@ -59,8 +59,8 @@ export class HolderRegistry {
    * detach them. For tests and a root that replaces this one; later lookups create fresh holders.
    */
   dispose(): void {
-    for (const holder of Object.values(this.instances) as object[]) {
-      if ('dispose' in holder && typeof holder.dispose === 'function') (holder as { dispose(): void }).dispose();
+    for (const holder of Object.values(this.instances)) {
+      if (holder !== undefined && 'dispose' in holder) holder.dispose();
     }
     for (const name of Object.keys(this.instances) as HolderName[]) delete this.instances[name];
   }

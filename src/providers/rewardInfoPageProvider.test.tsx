@@ -5,8 +5,8 @@ import { fakes, securityError } from '../../jest/fakes/platform';
 import { renderApp } from '../../jest/renderApp';
 import { RewardInfoPagePageProvider, RewardInfoPagePageState } from './rewardInfoPageProvider';
 
-const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
-const tr = require('../../assets/uiTranslations/tr.json') as Record<string, string>;
+import en from '../../assets/uiTranslations/en.json';
+import tr from '../../assets/uiTranslations/tr.json';
 
 const logs = captureLogs();
 
@@ -22,15 +22,15 @@ describe('the point display with points that cannot be read', () => {
   });
 
   it.each([
-    { screenName: 'about-ads', language: 'en-US', texts: en, tile: en.AdsTileHeader! },
+    { screenName: 'about-ads', language: 'en-US', texts: en, tile: en.AdsTileHeader },
     { screenName: 'reward info', language: 'en-US', texts: en, tile: `${en.AblutionTileHeader}, locked` },
-    { screenName: 'about-ads', language: 'tr-TR', texts: tr, tile: tr.AdsTileHeader! },
+    { screenName: 'about-ads', language: 'tr-TR', texts: tr, tile: tr.AdsTileHeader },
     { screenName: 'reward info', language: 'tr-TR', texts: tr, tile: `${tr.AblutionTileHeader}, kilitli` },
   ])('the $screenName screen on a $language device says so instead of showing a number', async ({ language, texts, tile }) => {
     await renderApp({ adsFree: false, language, store: { currentUserPoint: '-45' } });
     fakes.storeReadError = pointsUnreadable;
     fireEvent.press(screen.getByRole('button', { name: tile }));
-    expect(await screen.findByText(texts.TotalPointUnknown!)).toBeTruthy();
+    expect(await screen.findByText(texts.TotalPointUnknown)).toBeTruthy();
     expect(screen.queryByText(/\/ 0$/)).toBeNull();
   });
 });

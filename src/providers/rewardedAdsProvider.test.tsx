@@ -5,7 +5,7 @@ import { captureAdTests, holdRewarded } from '../../jest/adsTestKit';
 import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
 import { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
 
-const en = require('../../assets/uiTranslations/en.json') as Record<string, string>;
+import en from '../../assets/uiTranslations/en.json';
 
 const logs = captureAdTests();
 

@@ -3,14 +3,14 @@
  * 40 in all; not one of the names it keeps for its own events and not starting with one of its
  * prefixes. A name outside these rules is dropped by the back end, so every name is made to fit.
  */
-export const MAX_EVENT_NAME_LENGTH = 40;
+const MAX_EVENT_NAME_LENGTH = 40;
 
 const VALID_EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 
-export const RESERVED_EVENT_PREFIXES: readonly string[] = ['firebase_', 'google_', 'ga_'];
+const RESERVED_EVENT_PREFIXES: readonly string[] = ['firebase_', 'google_', 'ga_'];
 
 /** The event names the back end reserves for itself (Firebase Analytics' documented list). */
-export const RESERVED_EVENT_NAMES: ReadonlySet<string> = new Set([
+const RESERVED_EVENT_NAMES: ReadonlySet<string> = new Set([
   'ad_activeview',
   'ad_click',
   'ad_exposure',

@@ -9,7 +9,7 @@ const shown = new Promise<void>((resolve) => {
 });
 
 /** Longest wait: should the root never report its first frame, deferred work starts after this. */
-export const FIRST_FRAME_WAIT_MS = 10_000;
+const FIRST_FRAME_WAIT_MS = 10_000;
 
 /** Called by the root once its first frame is on screen. */
 export function markFirstFrameShown(): void {

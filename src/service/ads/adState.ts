@@ -11,7 +11,7 @@ export const adState = {
   interstitialAd: new HeldAdSlot(),
   rewardedAd: new HeldAdSlot(),
   /** Point awards run one after another: each reads the total only after the previous one wrote it. */
-  awardChain: Promise.resolve() as Promise<void>,
+  awardChain: Promise.resolve(),
 };
 
 /** Test support: the process-wide ad state as it stands. */

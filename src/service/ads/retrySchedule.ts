@@ -1,10 +1,10 @@
 import { random } from '../platform/random';
 
 /** Retries of a failed load: the first after about a second, doubling, at most a minute apart. */
-export const FIRST_RETRY_MS = 1000;
-export const MAX_RETRY_MS = 60_000;
+const FIRST_RETRY_MS = 1000;
+const MAX_RETRY_MS = 60_000;
 /** Each retry delay is shortened by a random share of up to this much, so devices do not retry in step. */
-export const RETRY_JITTER = 0.2;
+const RETRY_JITTER = 0.2;
 
 /** The delay before retry number `attempt` (0 for the first): doubling from a second, capped, with jitter. */
 export function retryDelay(attempt: number, jitter: number = random.nextInt(1000) / 1000): number {

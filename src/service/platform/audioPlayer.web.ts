@@ -17,10 +17,11 @@ function startPlayback(p: AudioPlayer): void {
 }
 
 /**
- * Same player as on phones, with expo-audio fetched at the first source rather than at the start (it is
- * a chunk of its own in the web edition). A source that cannot load is reported through the player's
- * status (`error`), which `setSource` turns into a failure; a library that cannot be fetched fails the
- * same way. Pause and stop before any source leave the library unloaded.
+ * Same player as on phones, with expo-audio fetched when the player is first needed rather than at the
+ * start (it is a chunk of its own in the web edition): the first report subscription (the audio holder
+ * subscribes as it is created) or the first source. A source that cannot load is reported through the
+ * player's status (`error`), which `setSource` turns into a failure; a library that cannot be fetched
+ * fails the same way. Pause and stop never fetch the library themselves.
  */
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   let loading: Promise<StreamingPlayerAdapter> | undefined;

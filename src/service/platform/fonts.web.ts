@@ -1,11 +1,5 @@
 import { ARABIC_FONT_FAMILY, type FontsAdapter } from './fonts.types';
 
-/**
- * The browser: the web export writes the @font-face rules into index.html (WOFF2 subsets, Latin and
- * Latin Extended, `font-display: swap`) and preloads the Latin faces of the landing screen
- * (scripts/web-finish.mjs). The start never waits for them; the browser draws with a fallback and
- * swaps each face in when it arrives, and fetches a face only when some text first uses it.
- */
 /** Whether the face could be loaded; a failure is logged and the system font stands in. */
 async function loadFace(family: string, sample: string): Promise<boolean> {
   try {
@@ -23,6 +17,12 @@ async function loadFace(family: string, sample: string): Promise<boolean> {
 
 let arabic: Promise<boolean> | undefined;
 
+/**
+ * The browser: the web export writes the @font-face rules into index.html (WOFF2 subsets, Latin and
+ * Latin Extended, `font-display: swap`) and preloads the Latin faces of the landing screen
+ * (scripts/web-finish.mjs). The start never waits for them; the browser draws with a fallback and
+ * swaps each face in when it arrives, and fetches a face only when some text first uses it.
+ */
 export const fonts = {
   loadAppFonts: async () => {},
   // the Arabic subset of the face (U+0600-06FF, U+08xx and the presentation forms), once per run; a failed

@@ -1,27 +1,27 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import {
-  anchoredAdaptiveSize,
-  type BannerAdHandle,
-  type BannerListener,
-  type BannerSize,
-  type FullScreenAd,
-  type FullScreenCallbacks,
-  type FullScreenLoadCallbacks,
-  type MobileAdsAdapter,
-  type RewardItem,
+import type {
+  BannerAdHandle,
+  BannerListener,
+  BannerSize,
+  FullScreenAd,
+  FullScreenCallbacks,
+  FullScreenLoadCallbacks,
+  MobileAdsAdapter,
+  RewardItem,
 } from './mobileAds.types';
 
 /**
- * The browser has no AdMob: this is a small test-ads SDK of the app's own behind the same adapter.
- * Every ad is plainly labelled as a test ad; loads succeed after a short delay, consent is granted.
+ * The browser has no AdMob: this is a small test-ads SDK of the app's own, behind the browser's
+ * adapter (`mobileAds.web.tsx`, which answers consent, set-up and banner sizes itself). Every ad is
+ * plainly labelled as a test ad; loads succeed after a short delay.
  */
 const BANNER_LOAD_MS = 400;
 const FULL_SCREEN_LOAD_MS = 700;
 /** A rewarded test ad grants its reward after this many seconds on screen. */
-export const REWARD_COUNTDOWN_SECONDS = 5;
+const REWARD_COUNTDOWN_SECONDS = 5;
 
 /** Like the SDK's banner view, the test banner draws nothing until its ad has loaded. */
 class TestBanner implements BannerAdHandle {
@@ -174,17 +174,12 @@ function loadFullScreen(kind: Kind, adUnitId: string, callbacks: FullScreenLoadC
   setTimeout(() => callbacks.onLoaded(new TestFullScreenAd(kind, adUnitId)), FULL_SCREEN_LOAD_MS);
 }
 
-/** The test-ads SDK; `mobileAds.web.tsx` loads it after the first frame. */
+/** The loads of the test-ads SDK; `mobileAds.web.tsx` fetches it after the first frame. */
 export const testAdsSdk = {
-  gatherConsent: async () => true,
-  initialize: async () => {},
-  setRequestConfiguration: async () => {},
-  anchoredAdaptiveBannerSize: async (width) => anchoredAdaptiveSize(width, Dimensions.get('window').height),
-  expectedAnchoredBannerSize: (width) => anchoredAdaptiveSize(width, Dimensions.get('window').height),
   createBanner: (_adUnitId, size, listener) => new TestBanner(size, listener),
   loadInterstitial: (adUnitId, callbacks) => loadFullScreen('interstitial', adUnitId, callbacks),
   loadRewarded: (adUnitId, callbacks) => loadFullScreen('rewarded', adUnitId, callbacks),
-} satisfies MobileAdsAdapter;
+} satisfies Pick<MobileAdsAdapter, 'createBanner' | 'loadInterstitial' | 'loadRewarded'>;
 
 const styles = StyleSheet.create({
   banner: {
