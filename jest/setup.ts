@@ -16,6 +16,10 @@ jest.mock('../src/service/platform/toast', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/serviceWorker', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/mobileAds', () => require('./fakes/mobileAds'));
 
+// Work kept for idle time (the screens' prefetch after start-up) never runs in a test: it would outlive the
+// test file. Tests that need every screen load them with `loadAllScreens`.
+jest.mock('../src/utils/whenIdle', () => ({ whenIdle: () => undefined }));
+
 // UI libraries without their native halves.
 // The worklets mock hands scheduleOnRN calls to a microtask; like Reanimated's mocked runOnJS, the
 // tests run them at once, so an animation's end handler has run when the press that started it returns.

@@ -1,4 +1,5 @@
 import type { ServiceWorkerAdapter } from './serviceWorker.types';
+import { whenIdle } from '../../utils/whenIdle';
 
 const WORKER_URL = '/sw.js';
 
@@ -16,11 +17,8 @@ export const serviceWorker = {
         console.log(`Offline worker not registered: ${String(error)}`);
       });
     };
-    const whenIdle = () => {
-      if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(start, { timeout: 3000 });
-      else setTimeout(start, 0);
-    };
-    if (document.readyState === 'complete') whenIdle();
-    else globalThis.addEventListener('load', whenIdle, { once: true });
+    const startWhenIdle = () => whenIdle(start, 3000, 0);
+    if (document.readyState === 'complete') startWhenIdle();
+    else globalThis.addEventListener('load', startWhenIdle, { once: true });
   },
 } satisfies ServiceWorkerAdapter;

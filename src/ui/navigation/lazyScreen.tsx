@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/language';
+import { whenIdle } from '../../utils/whenIdle';
 import { AppText } from '../common/AppText';
 import { canvasColor, titleColor } from '../common/theme';
 
@@ -99,26 +100,23 @@ export async function loadAllScreens(): Promise<void> {
   await Promise.all(loaders.map((fetchScreen) => fetchScreen()));
 }
 
-type IdleScheduler = (work: () => void, options?: { timeout: number }) => unknown;
-
 /** Fetches every lazy screen's chunk, one at a time, while the app has nothing else to do. */
 export function prefetchWhenIdle(): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  const whenIdle = (work: () => void) => (idle ? idle(work, { timeout: 2000 }) : setTimeout(work, 200));
+  const later = (work: () => void) => whenIdle(work, 2000, 200);
   const queue = [...loaders];
   const next = () => {
     const fetchScreen = queue.shift();
     if (!fetchScreen) return;
     fetchScreen().then(
-      () => whenIdle(next),
+      () => later(next),
       (error: unknown) => {
         // a failed prefetch is tried again at the screen's open
         console.log(`Screen prefetch failed: ${String(error)}`);
-        whenIdle(next);
+        later(next);
       },
     );
   };
-  whenIdle(next);
+  later(next);
 }
 
 const styles = StyleSheet.create({
