@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { useWindowDimensions } from 'react-native';
+import type { withTiming } from 'react-native-reanimated';
 
 import { renderApp, type AppOptions } from './renderApp';
 import { AdMobService } from '../src/service/ads';
@@ -20,4 +22,17 @@ export function pendingInterstitial() {
     .spyOn(AdMobService.prototype, 'handleIntStAdsShowProses')
     .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
   return { step, finish: () => act(async () => finish()) };
+}
+
+/** Gives every screen a window of this size. */
+export function setWindowSize(width: number, height: number) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  jest.spyOn(require('react-native') as { useWindowDimensions: typeof useWindowDimensions }, 'useWindowDimensions').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+}
+
+/** Records the entrances started from now on: the curves of the timings that run for `durationMs`. */
+export function entrancesOf(durationMs: number): () => unknown[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const timing = jest.spyOn(require('react-native-reanimated') as { withTiming: typeof withTiming }, 'withTiming');
+  return () => timing.mock.calls.filter(([, config]) => config?.duration === durationMs).map(([, config]) => config?.easing);
 }

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { fakes } from '../../../jest/fakes/platform';
 import { renderApp, stackOf } from '../../../jest/renderApp';
+import { setWindowSize } from '../../../jest/screens';
 import { lastSelectedMenuRoute } from '../../appState';
 import * as routes from '../navigation/routes';
 import { pushRoute, type AppNavigation } from '../navigation/routes';
@@ -16,10 +16,7 @@ import trJson from '../../../assets/uiTranslations/tr.json';
 const en = enJson;
 const tr = trJson;
 
-function setWindowWidth(width: number) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-}
+const setWindowWidth = (width: number) => setWindowSize(width, 800);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type useWindowDimensions, type ViewStyle } from 'react-native';
-import type { withTiming } from 'react-native-reanimated';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../../jest/fakes/platform';
 import { renderApp, stackOf } from '../../../jest/renderApp';
-import { pendingInterstitial } from '../../../jest/screens';
+import { entrancesOf, pendingInterstitial, setWindowSize } from '../../../jest/screens';
 import { SalatListEN } from '../../lists/en/SalatListEN';
 import { SalatListTR } from '../../lists/tr/SalatListTR';
 import { NamazProvider } from '../../providers/namazProvider';
@@ -192,9 +191,7 @@ describe('the step pages', () => {
   });
 
   it('starts the next button\'s entrance on the bounce-in-out curve when its page comes into view, each time', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const timing = jest.spyOn(require('react-native-reanimated') as { withTiming: typeof withTiming }, 'withTiming');
-    const started = () => timing.mock.calls.filter(([, config]) => config?.duration === 2500).map(([, config]) => config?.easing);
+    const started = entrancesOf(2500);
     const witr = SalatListEN.dailySalatListEN[4]!.sections![3]!;
     await openSection('Daily Prayers', 'Isha', witr.title);
     const [first, second, third] = witr.rakats;
@@ -249,8 +246,7 @@ describe('the key word dialog', () => {
     ['Ruku', 412, 915, 380, 380],
     ['Ruku', 800, 360, 328, 328],
   ])('%s on a %dx%d window is %d wide and %d high, inside the screen', async (word, width, height, boxWidth, boxHeight) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    jest.spyOn(require('react-native') as { useWindowDimensions: typeof useWindowDimensions }, 'useWindowDimensions').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    setWindowSize(width, height);
     const dialog = await dialogFor(word);
     const box = StyleSheet.flatten(within(dialog).getByTestId('illustration-box').props.style as ViewStyle);
     expect([box.width, box.height]).toEqual([boxWidth, boxHeight]);

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { withTiming } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { entrancesOf, setWindowSize } from '../../../jest/screens';
 import { WuduListEN } from '../../lists/en/WuduListEN';
 import { WuduListTR } from '../../lists/tr/WuduListTR';
 import type { Wudu } from '../../models/Wudu';
@@ -79,8 +79,7 @@ describe('the ablution step pages', () => {
     ['the generic picture small', 1, 'wudu-picture-small', 0.3 * 400, 0.15 * 800],
     ['any other picture large', 0, 'wudu-picture-large', 0.9 * 400, 0.45 * 800],
   ])('shows %s', async (_name, steps, testID, width, height) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
+    setWindowSize(400, 800);
     await openSteps(ghusl);
     for (let i = 0; i < steps; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     const box = styleOf(screen.getByTestId(testID));
@@ -113,15 +112,8 @@ describe('the ablution step pages', () => {
 });
 
 describe('the entrance of the button row', () => {
-  /** The entrances started so far: timings of the row's duration, with the curve they run on. */
-  function entrances(durationMs: number) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const timing = jest.spyOn(require('react-native-reanimated') as { withTiming: typeof withTiming }, 'withTiming');
-    return () => timing.mock.calls.filter(([, config]) => config?.duration === durationMs).map(([, config]) => config?.easing);
-  }
-
   it('plays on the bounce-in-out curve when a page comes into view, each time, not when it is built', async () => {
-    const started = entrances(1000);
+    const started = entrancesOf(1000);
     await openSteps(ghusl);
     // the second page is built beside the first, but only the first is in view
     expect(started()).toEqual([bounceInOut]);
