@@ -124,7 +124,7 @@ async function bundleShares(root, out) {
     for (const [name, text] of await sourceShares(join(jsDir, file), groupOf)) {
       const share = (result[name] ??= { text: '', loads: [] });
       share.text += text;
-      share.loads.push(where);
+      share.loads.push(`${where} ${kb(Buffer.byteLength(text))}`);
     }
   }
   return Object.fromEntries(
