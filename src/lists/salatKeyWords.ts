@@ -48,8 +48,8 @@ function build(): SalatIllustrationKeyWords[] {
       imagePath: 'images/postures/qiyaam.png',
       definitionListTR: [
         "Kıyam, namazda kıbleye dönük olarak ayakta durmaktır; gücü yeten için namazın farzlarındandır.",
-        "İftitah tekbirinden sonra erkekler sağ elini sol elinin üzerine koyarak göbeğin altında bağlar; kadınlar ellerini göğüslerinin üzerine koyar.",
-        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zamm-ı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susar; imam sesli okuyorsa onu dinler.",
+        "İftitah tekbirinden sonra erkekler sağ eliyle sol bileğini kavrayarak göbek altında, kadınlar sağ elini sol elinin üstüne koyarak göğüs üzerinde ellerini bağlar.",
+        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zammı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susar; imam sesli okuyorsa onu dinler.",
       ],
       definitionListEN: [
         "Qiyaam is standing upright in the prayer, facing the qibla; for one who is able to stand it is a fard of the prayer.",
@@ -123,7 +123,7 @@ function build(): SalatIllustrationKeyWords[] {
       illustrationType: IllustrationType.OnlyDefinition,
       postureNames: [{ nameEN: 'short', nameTR: 'zammı' }],
       definitionListTR: [
-        "Zamm-ı sûre, kıyamda Fâtiha'dan sonra okunan bir sûre ya da en az üç kısa âyettir; sünnet, nafile ve vitir namazlarının her rekatında, farz namazların ise yalnız ilk iki rekatında okunur.",
+        "Zammı sûre, kıyamda Fâtiha'dan sonra okunan bir sûre ya da en az üç kısa âyettir; sünnet, nafile ve vitir namazlarının her rekatında, farz namazların ise yalnız ilk iki rekatında okunur.",
       ],
       definitionListEN: [],
     },
@@ -140,7 +140,7 @@ function build(): SalatIllustrationKeyWords[] {
         "33 defa \"Allâhü ekber\" (Allah en büyüktür) denir.",
         "Sayıyı yüze tamamlamak için \"Lâ ilâhe illallâhü vahdehû lâ şerîke leh, lehü'l-mülkü ve lehü'l-hamdü ve hüve alâ külli şey'in kadîr\" denir.",
         "Sonra eller göğüs hizasında açılarak dua edilir; duaya Allah'a hamd ve Peygamberimize salavatla başlanır.",
-        "Dua \"Sübhâne Rabbike Rabbi'l-izzeti ammâ yesıfûn, ve selâmün ale'l-mürselîn, ve'l-hamdü lillâhi Rabbi'l-âlemîn\" ile bitirilir ve eller yüze sürülür.",
+        "Dua \"Sübhâne rabbike rabbil'izzeti ammâ yasıfûn. Veselâmün alel mürselîn. Velhamdü lillâhi rabbil'âlemîn\" (Sâffât 180-182) âyetleriyle bitirilir ve eller yüze sürülür.",
       ],
       definitionListEN: [],
     },

@@ -17,7 +17,7 @@ const KAVME_CEMAAT =
 const SECDE =
   `"Allâhü ekber" diyerek Secde'ye varılır; önce dizler, sonra eller, sonra burun ve alın yere konur ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir.`;
 const SECDE_ILK =
-  `Tekbirle Secde'ye varılır; önce dizler, sonra eller, burun ve alın yere konur, dirsekler yere değmez; üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar kollarını yanlarına, karnını uyluklarına yapıştırır.`;
+  `Tekbirle Secde'ye varılır; önce dizler, sonra eller, burun ve alın yere konur, dirsekler yere değmez; üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar kollarını yanlarına, karınlarını uyluklarına yapıştırır.`;
 const CELSE_VE_IKINCI_SECDE =
   `"Allâhü ekber" diyerek Secde'den doğrulunur ve celsede kısa bir süre oturulur; sonra tekbirle ikinci secdeye varılır ve yine üç defa "Sübhâne Rabbiye'l-a'lâ" denir.`;
 const CELSE_ILK =
@@ -26,10 +26,10 @@ const CELSE_ILK =
 const IFTITAH =
   `Eller kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir). Erkekler başparmaklarını kulak yumuşaklarına değdirir, kadınlar ellerini omuz hizasına kaldırır.`;
 const SUBHANEKE_EUZU =
-  `Eller bağlanır (erkekler sağ eli sol elin üstünde göbek altına, kadınlar göğüs üzerine); gözler secde yerindeyken içinden Sübhâneke okunur, ardından Eûzü Besmele çekilir.`;
+  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine); gözler secde yerindeyken içinden Sübhâneke okunur, ardından Eûzü Besmele çekilir.`;
 /** Subhanaka on the first page of a fard: the follower recites nothing after it. */
 const SUBHANEKE_EUZU_CEMAAT =
-  `Eller bağlanır (erkekler sağ eli sol elin üstünde göbek altına, kadınlar göğüs üzerine) ve içinden Sübhâneke okunur; yalnız kılan ya da imam ardından Eûzü Besmele çeker, imama uyan susar.`;
+  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine) ve içinden Sübhâneke okunur; yalnız kılan ya da imam ardından Eûzü Besmele çeker, imama uyan susar.`;
 
 /** The words said before a fard prayer. */
 const KAMET = `Farza başlamadan önce erkekler Kamet getirir; cemaatle kılınırken kameti müezzin getirir.`;
@@ -228,7 +228,7 @@ function ogle(): Salat {
     ],
     totalRakat: 10,
     description:
-      'Öğle namazı, güneş tepe noktasını geçip batıya doğru kaymaya başlayınca (zeval) girer ve ikindi vaktine kadar sürer. ' +
+      'Öğle namazının vakti, güneş tepe noktasını geçip batıya doğru kaymaya başlayınca (zeval) girer ve ikindi vaktine kadar sürer. ' +
       '4 rekat ilk sünnet, 4 rekat farz ve 2 rekat son sünnet olmak üzere 10 rekattır.\n' +
       'İki sünneti de müekked sünnettir: ilk sünnetin birinci oturuşunda yalnız Ettehiyyâtü okunur. ' +
       'Öğle namazında kıraat gizli yapılır; imam da Fâtiha ile zammı sûreyi içinden okur.',

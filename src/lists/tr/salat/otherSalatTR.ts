@@ -36,7 +36,7 @@ function kiraat(sure: string): string {
 // ---------------------------------------------------------------------------------------------
 
 const KADIN_RUKU = `Kadınlar hafifçe eğilir, parmaklarını bitiştirip ellerini dizlerine koyar.`;
-const KADIN_SECDE = `Kadınlar kollarını yanlarına, karnını uyluklarına yapıştırır.`;
+const KADIN_SECDE = `Kadınlar kollarını yanlarına, karınlarını uyluklarına yapıştırır.`;
 const KADIN_OTURUS = `kadınlar ayaklarını sağa çıkarıp yere oturur`;
 
 /** The first page of a part, praying alone: bow, rising, prostration, then the sitting and the standing up. */
@@ -120,7 +120,7 @@ function imamlaKiyam(next: string): string {
 
 /** The last sitting behind the imam, with all its recitations. */
 function imamlaSonOturus(): string {
-  return `İkinci secdeden sonra oturulur; Tahiyyat (Ettehiyyâtü), ardından Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunur.`;
+  return `İkinci secdeden sonra oturulur; Tahiyyat (Ettehiyyâtü), ardından Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunur.`;
 }
 
 /** The salam to the right together with the imam. */
@@ -321,7 +321,7 @@ function cumaNamazi(): Salat {
             title: 'Zuhri Ahir Namazının 3. Rekatı',
             steps: [
               `Üçüncü rekatta Besmele çekilerek Fâtiha okunur ve içinden "Âmin" denir.`,
-              `Zuhr-i ahirin farz olduğu kesin olmadığından bu rekatta da zammı sûre, örneğin Felak sûresi okunur.`,
+              `Zuhr-i âhirin farz olduğu kesin olmadığından bu rekatta da zammı sûre, örneğin Felak sûresi okunur.`,
               rukuVeKavme(),
               secdeler(),
               kiyam('dördüncü'),
@@ -336,7 +336,7 @@ function cumaNamazi(): Salat {
               sonOturus(),
               salavatVeDualar(),
               selamSaga(),
-              selamSola(`zuhr-i ahir namazı tamamlanır`),
+              selamSola(`zuhr-i âhir namazı tamamlanır`),
             ],
           },
         ],
@@ -345,7 +345,7 @@ function cumaNamazi(): Salat {
         title: '2 Rekat Vaktin Sünneti',
         rakats: ikiRekatNafile({
           pagePrefix: 'Vaktin Sünnetinin',
-          start: `Zuhr-i ahirden sonra yeniden kıbleye dönülür. ${niyet('vaktin sünnetini kılmaya')}`,
+          start: `Zuhr-i âhirden sonra yeniden kıbleye dönülür. ${niyet('vaktin sünnetini kılmaya')}`,
           sure1: 'Kadr',
           sure2: 'Kevser',
           ending: `vaktin sünneti tamamlanır`,
@@ -359,7 +359,7 @@ function cumaNamazi(): Salat {
     description:
       `Cuma namazı, cuma günü öğle vaktinde öğle namazının yerine cemaatle kılınan namazdır. Hür, mukim (yolcu olmayan), sağlıklı, akıllı ve bâliğ (ergenlik çağına girmiş) erkeklere farzdır; kadınlara, yolculara ve hastalara farz değildir, ama cemaate katılırlarsa kıldıkları cuma namazı öğle namazının yerine geçer.\n` +
       `Farzı iki rekattır ve camide imamla birlikte kılınır. Farzdan önce imam hutbe okur; hutbeyi susarak dinlemek vaciptir. Farzdan önce dört rekat ilk sünnet, farzdan sonra dört rekat son sünnet kılınır; ikisi de müekked sünnettir. Cumanın toplamı bu on rekattır.\n` +
-      `Bunlardan sonra, cumanın şartlarının tam yerine gelip gelmediği konusundaki bir şüpheye karşı ihtiyaten dört rekat zuhr-i ahir (son öğle) ve iki rekat vaktin sünneti kılmak âdet olmuştur. Zuhr-i ahir, öğlenin farzı gibi kılınır ama her rekatında zamm-ı sûre okunur. Din İşleri Yüksek Kurulu, günümüzde zuhr-i ahir kılmayı gerekli görmez; kılmak isteyen bu sayfalardaki gibi kılar.`,
+      `Bunlardan sonra, cumanın şartlarının tam yerine gelip gelmediği konusundaki bir şüpheye karşı ihtiyaten dört rekat zuhr-i âhir (son öğle) ve iki rekat vaktin sünneti kılmak âdet olmuştur. Zuhr-i âhir, öğlenin farzı gibi kılınır ama her rekatında zammı sûre okunur. Din İşleri Yüksek Kurulu, günümüzde zuhr-i âhir kılmayı gerekli görmez; kılmak isteyen bu sayfalardaki gibi kılar.`,
   };
 }
 
@@ -405,8 +405,8 @@ function bayramNamazi(): Salat {
     ],
     totalRakat: 2,
     description:
-      `Bayram namazı, Ramazan Bayramı'nın ve Kurban Bayramı'nın birinci günü cemaatle kılınan iki rekatlık bir namazdır; Hanefî mezhebinde cuma namazıyla yükümlü olanlara vaciptir. Vakti, güneş doğup bir mızrak boyu yükselince (kerahet vakti çıkınca) başlar ve zeval vaktine, yani güneş tam tepeye gelinceye kadar sürer. Birçok âlim bu yükselmeyi doğuştan yaklaşık 15-20 dakika sonra sayar; Diyanet İşleri Başkanlığı'nınki gibi takvimler ise ihtiyaten yaklaşık 45 dakika alır. Yerel vakit cetveline uyulur.\n` +
-      `Ezan ve kamet yoktur; hutbe namazdan sonra okunur ve susarak dinlenmesi vaciptir. İmam Fâtiha'yı ve zamm-ı sûreyi sesli okur. Her rekatta üçer zâid (fazladan) tekbir alınır: birinci rekatta Sübhâneke'den sonra ve kıraatten önce, ikinci rekatta kıraatten sonra ve rükû tekbirinden önce. Zâid tekbirlerde erkekler ellerini kulak, kadınlar omuz hizasına kaldırır.`,
+      `Bayram namazı, Ramazan Bayramı'nın ve Kurban Bayramı'nın birinci günü cemaatle kılınan iki rekatlık bir namazdır; Hanefî mezhebinde cuma namazıyla yükümlü olanlara vaciptir. Vakti, güneş doğup bir mızrak boyu yükselince (kerahet vakti çıkınca) başlar ve zeval vaktine, yani güneş tam tepeye gelinceye kadar sürer. Birçok âlim bu yükselmeyi doğuştan yaklaşık 15-20 dakika sonra sayar; Diyanet İşleri Başkanlığı'nınki gibi takvimler ise ihtiyaten yaklaşık 45 dakikayı esas alır. Yerel vakit cetveline uyulur.\n` +
+      `Ezan ve kamet yoktur; hutbe namazdan sonra okunur ve susarak dinlenmesi vaciptir. İmam Fâtiha'yı ve zammı sûreyi sesli okur. Her rekatta üçer zâid (fazladan) tekbir alınır: birinci rekatta Sübhâneke'den sonra ve kıraatten önce, ikinci rekatta kıraatten sonra ve rükû tekbirinden önce. Zâid tekbirlerde erkekler ellerini kulak, kadınlar omuz hizasına kaldırır.`,
   };
 }
 
@@ -427,7 +427,7 @@ function cenazeNamazi(): Salat {
               `Birinci Tekbir alınırken eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp "Allâhü ekber" denir, sonra eller bağlanır.`,
               `Bu tekbirden sonra Sübhâneke okunur; "ve teâlâ ceddük" sözünden sonra "ve celle senâük" eklenir.`,
               `Eller kaldırılmadan "Allâhü ekber" diyerek ikinci tekbir alınır; Allâhümme salli ile Allâhümme bârik duaları okunur.`,
-              `Eller kaldırılmadan üçüncü tekbir alınır ve cenaze duası okunur: "Allâhümmağfir li-hayyinâ ve meyyitinâ ve şâhidinâ ve gâibinâ ve sağîrinâ ve kebîrinâ ve zekerinâ ve ünsânâ..."`,
+              `Eller kaldırılmadan üçüncü tekbir alınır ve cenaze duası okunur: "Allâhümmağfir li-hayyinâ ve meyyitinâ ve şâhidinâ ve ğâibinâ ve sağîrinâ ve kebîrinâ ve zekerinâ ve ünsânâ..."`,
               `Duanın devamı: "...Allâhümme men ahyeytehû minnâ fe-ahyihî ale'l-İslâm, ve men teveffeytehû minnâ fe-teveffehû ale'l-îmân." Bu duayı bilmeyen, dua niyetiyle kunut dualarını ya da Rabbenâ âtinâ duasını okur.`,
               `Eller kaldırılmadan dördüncü tekbir alınır ("Allâhü ekber" denir); bu tekbirden sonra bir şey okunmaz.`,
               imamlaSelamSaga(),
@@ -440,7 +440,7 @@ function cenazeNamazi(): Salat {
     totalRakat: 1,
     description:
       `Cenaze namazı, vefat eden bir Müslüman için kılınan ve onun için Allah'a dua etmekten ibaret olan bir namazdır. Farz-ı kifâyedir: bir kısım Müslümanlar kılınca diğerlerinin üzerinden sorumluluk düşer.\n` +
-      `Rükû ve secdesi yoktur; ayakta, dört tekbir ve selamla kılınır. Farzları dört tekbir ile kıyamdır; Sübhâneke, salavatlar ve cenaze duası sünnettir. Ezan ve kamet okunmaz; abdest ve kıbleye dönmek, diğer namazlarda olduğu gibi şarttır.`,
+      `Rükû ve secdesi yoktur; ayakta, dört tekbir ve selamla kılınır. Farzları dört tekbir ile kıyamdır; Sübhâneke, salavatlar ve cenaze duası sünnettir. Ezan okunmaz, kamet getirilmez; abdest ve kıbleye dönmek, diğer namazlarda olduğu gibi şarttır.`,
   };
 }
 
@@ -452,9 +452,9 @@ function kazaNamazi(): Salat {
     description:
       `Bir farz namazı vaktinde kılmaya "eda", vakti çıktıktan sonra kılmaya "kaza" denir. Uyuyakalmak, unutmak ya da başka bir sebeple vaktinde kılınamayan namaz borç olarak kalır ve en kısa zamanda kaza edilmelidir. Peygamberimiz, "Kim bir namazı unutur ya da uyuyakalırsa, hatırladığında onu kılsın" buyurmuştur (Buhârî, Müslim).\n` +
       `Beş vakit namazın farzları ile vitir namazı (vacip olduğu için) kaza edilir. Sünnetler kaza edilmez; yalnız sabah namazının sünneti, farzıyla birlikte kaçırıldıysa aynı günün zeval vaktine kadar farzıyla birlikte kaza edilir. Kaçırılan cuma namazının kazası olmaz; onun yerine o günün öğle namazının farzı kılınır.\n` +
-      `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar; birçok âlime göre yaklaşık 15-20 dakika, Diyanet takvimine göre ihtiyaten yaklaşık 45 dakika, yerel takvime uyulur), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş batana kadar nafile kılmak mekruhtur; ama bu aralıklarda, kerahet vakitleri dışında kaza kılınabilir.\n` +
+      `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Birçok âlim güneşin bir mızrak boyu yükselmesini doğuştan yaklaşık 15-20 dakika sonra sayar, Diyanet takvimi ise ihtiyaten yaklaşık 45 dakikayı esas alır; yerel takvime uyulur. Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş batana kadar nafile kılmak mekruhtur; ama bu aralıklarda, kerahet vakitleri dışında kaza kılınabilir.\n` +
       `Kaza namazı, vaktinde kılınan namaz gibi kılınır. Niyette hangi namazın kaza edildiği belirtilir: "Niyet ettim Allah rızası için kılamadığım dünkü öğle namazının farzını kaza etmeye." Borcu çok olan ve günlerini bilemeyen kişi niyette "üzerimde bulunan ilk (ya da son) sabah namazının farzını kaza etmeye" der. Erkekler farzın kazasından önce kamet getirir.\n` +
-      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zamm-ı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken sesli ya da sessiz okunabilir.\n` +
+      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zammı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken sesli ya da sessiz okunabilir.\n` +
       `Kaza borcu altı vakitten az olan kişi (sâhib-i tertip), kaza namazlarını sırayla ve o günün vakit namazından önce kılar; vakit daralmışsa, borç altı vakte ulaşmışsa ya da kaza borcu unutulmuşsa sıraya (tertip) uymak gerekmez.\n` +
       `Namazı vaktinde kılmamak günah olduğundan, kaza ile birlikte tövbe de edilir. Kaza namazının, namazın geciktirildiğini başkalarına duyurmamak için tercihen kimsenin görmediği bir yerde kılınması uygun görülmüştür.`,
   };
@@ -519,9 +519,9 @@ function teravihNamazi(): Salat {
               `Teravih aynı şekilde ikişer rekat kılınıp her iki rekatta bir selam verilerek yirminci rekata kadar devam edilir; toplam on selam verilir.`,
               `Her iki rekatın başında iftitah tekbiri alınıp Sübhâneke okunur, her dört rekattan sonra kısa bir dinlenme yapılır.`,
               `Teravih dörder rekat olarak da kılınabilir; o zaman selam dördüncü rekatın oturuşunda verilir.`,
-              `Yirminci rekatın oturuşunda Tahiyyat, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunur; baş önce Sağa, sonra Sola çevrilerek selam verilir ve teravih tamamlanır.`,
-              `Ardından üç rekat vitir namazı kılınır. Ramazan'da vitir cemaatle kılınır ve imam Fâtiha ile zamm-ı sûreyi sesli okur.`,
-              `Vitir namazının üçüncü rekatında Fâtiha ve zamm-ı sûreden sonra eller kulak (kadınlar: omuz) hizasına kaldırılıp Tekbir alınır, kunut duaları okunur, sonra rükûa gidilir.`,
+              `Yirminci rekatın oturuşunda Tahiyyat, Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunur; baş önce Sağa, sonra Sola çevrilerek selam verilir ve teravih tamamlanır.`,
+              `Ardından üç rekat vitir namazı kılınır. Ramazan'da vitir cemaatle kılınır ve imam Fâtiha ile zammı sûreyi sesli okur.`,
+              `Vitir namazının üçüncü rekatında Fâtiha ve zammı sûreden sonra eller kulak (kadınlar: omuz) hizasına kaldırılıp Tekbir alınır, kunut duaları okunur, sonra rükûa gidilir.`,
               `Vitirden sonra Tesbihat yapılır ve dua edilerek gece ibadeti tamamlanır.`,
             ],
           },
@@ -530,7 +530,7 @@ function teravihNamazi(): Salat {
     ],
     totalRakat: 20,
     description:
-      `Teravih namazı, Ramazan ayında yatsı namazından sonra kılınan yirmi rekatlık müekked bir sünnettir; erkeklere ve kadınlara sünnettir. Yatsının farzı ve son sünnetinden sonra, vitirden önce kılınır; vakti sabah namazının vakti girinceye kadar sürer.\n` +
+      `Teravih namazı, Ramazan ayında yatsı namazından sonra kılınan yirmi rekatlık bir namazdır; erkekler ve kadınlar için müekked sünnettir. Yatsının farzı ve son sünnetinden sonra, vitirden önce kılınır; vakti sabah namazının vakti girinceye kadar sürer.\n` +
       `Camide cemaatle kılınması sünnet-i kifâyedir; evde tek başına da kılınabilir. Genellikle ikişer rekat, her iki rekatta bir selam verilerek kılınır ve her dört rekattan sonra biraz oturulup dinlenilir; "teravih" adı da bu dinlenmelerden (terviha) gelir. Ramazan'da vitir namazı teravihten sonra cemaatle kılınır.`,
   };
 }
@@ -541,10 +541,10 @@ function teheccudNamazi(): Salat {
     title: 'Teheccüd Namazı',
     rakatSummary: 'Gece Namazı',
     description:
-      `Teheccüd namazı, gece bir süre uyuduktan sonra kalkılarak kılınan nafile namazdır. Kur'ân-ı Kerîm'de "Gecenin bir kısmında da sana mahsus bir nafile olarak teheccüd kıl" (İsrâ, 79) buyrulur. Peygamberimiz bu namazı hiç bırakmamış ve "Farz namazlardan sonra en faziletli namaz gece namazıdır" buyurmuştur (Müslim).\n` +
+      `Teheccüd namazı, gece bir süre uyuduktan sonra kalkılarak kılınan nafile namazdır. Kur'ân-ı Kerîm'de "Gecenin bir kısmında da sana mahsus bir nafile olarak teheccüd kıl" (İsrâ 79) buyrulur. Peygamberimiz bu namazı hiç bırakmamış ve "Farz namazlardan sonra en faziletli namaz gece namazıdır" buyurmuştur (Müslim).\n` +
       `Vakti, yatsı namazından sonra bir miktar uyuyup kalkınca başlar ve sabah namazının vakti girinceye (imsak) kadar sürer. En faziletli zamanı gecenin son üçte biri, yani seher vaktidir.\n` +
       `En az iki, en çok sekiz rekat kılınır; genellikle ikişer rekat, her iki rekatta bir selam verilerek kılınır. Hanefî mezhebinde dörder rekat olarak da kılınabilir.\n` +
-      `Kılınışı: Abdest alınıp kıbleye dönülür ve teheccüd namazına niyet edilir ("Niyet ettim Allah rızası için teheccüd namazını kılmaya"). İftitah tekbiri alınır, Sübhâneke okunur, Eûzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secde yapılarak ikinci rekata kalkılır. İkinci rekatta Besmele, Fâtiha ve bir sûre okunur, rükû ve secdelerden sonra oturulur; Ettehiyyâtü, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunup sağa ve sola selam verilir. Her iki rekat, sabah namazının sünneti gibi kılınır; her rekatta Fâtiha'dan sonra bir sûre okunur.\n` +
+      `Kılınışı: Abdest alınıp kıbleye dönülür ve teheccüd namazına niyet edilir ("Niyet ettim Allah rızası için teheccüd namazını kılmaya"). İftitah tekbiri alınır, Sübhâneke okunur, Eûzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secde yapılarak ikinci rekata kalkılır. İkinci rekatta Besmele, Fâtiha ve bir sûre okunur, rükû ve secdelerden sonra oturulur; Ettehiyyâtü, Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunup sağa ve sola selam verilir. Her iki rekat, sabah namazının sünneti gibi kılınır; her rekatta Fâtiha'dan sonra bir sûre okunur.\n` +
       `Daha fazla kılınacaksa aynı şekilde ikişer rekat devam edilir. Namazdan sonra istiğfar edilip dua edilir; seher vakti duaların kabul edildiği vakitlerdendir.\n` +
       `Gece kalkacağından emin olan kişi vitir namazını teheccüdden sonraya bırakabilir; kalkamamaktan korkan ise vitri yatmadan önce, yatsıdan sonra kılar.`,
   };
@@ -557,8 +557,8 @@ function istihareNamazi(): Salat {
     rakatSummary: 'Hayırlısını Dileme Namazı',
     description:
       `İstihare "hayırlısını istemek" demektir. Evlilik, iş, yolculuk gibi meşru bir konuda karar vermekte zorlanan kişinin, Allah'tan hayırlı olanı nasip etmesini dilemek için kıldığı iki rekatlık nafile namaz ve ardından okuduğu duadır. Farz, vacip ya da haram olan işler için değil, yapılıp yapılmaması kişiye bırakılmış işler için yapılır. Câbir'in (r.a.) bildirdiğine göre Peygamberimiz, Kur'ân'dan bir sûre öğretir gibi bütün işlerde istihareyi öğretirdi (Buhârî).\n` +
-      `Kılınışı: Abdest alınır ve kerahet vakti olmayan bir zamanda, tercihen yatmadan önce, istihare namazına niyet edilir ("Niyet ettim Allah rızası için istihare namazını kılmaya"). İki rekat, sabah namazının sünneti gibi kılınır. Birinci rekatta Fâtiha'dan sonra Kâfirûn, ikinci rekatta İhlâs sûresinin okunması tavsiye edilmiştir. Son oturuşta Ettehiyyâtü, salavatlar ve Rabbenâ duaları okunup selam verilir.\n` +
-      `Selamdan sonra Allah'a hamd edilip Peygamberimize salavat getirilir ve istihare duası okunur: "Allâhümme innî estehîruke bi-ilmike ve estakdiruke bi-kudretike ve es'elüke min fadlike'l-azîm. Fe-inneke takdiru ve lâ akdiru, ve ta'lemu ve lâ a'lemu, ve ente allâmü'l-guyûb. Allâhümme in künte ta'lemu enne hâze'l-emra hayrun lî fî dînî ve meâşî ve âkıbeti emrî, fakdurhu lî ve yessirhu lî, sümme bârik lî fîh. Ve in künte ta'lemu enne hâze'l-emra şerrun lî fî dînî ve meâşî ve âkıbeti emrî, fasrifhu annî vasrifnî anhu, vakdur liye'l-hayra haysü kâne, sümme erdınî bih."\n` +
+      `Kılınışı: Abdest alınır ve kerahet vakti olmayan bir zamanda, tercihen yatmadan önce, istihare namazına niyet edilir ("Niyet ettim Allah rızası için istihare namazını kılmaya"). İki rekat, sabah namazının sünneti gibi kılınır. Birinci rekatta Fâtiha'dan sonra Kâfirûn, ikinci rekatta İhlâs sûresinin okunması tavsiye edilmiştir. Son oturuşta Ettehiyyâtü, salavatlar, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunup selam verilir.\n` +
+      `Selamdan sonra Allah'a hamd edilip Peygamberimize salavat getirilir ve istihare duası okunur: "Allâhümme innî estehîruke bi-ilmike ve estakdiruke bi-kudretike ve es'elüke min fazlike'l-azîm. Fe-inneke takdiru ve lâ akdiru, ve ta'lemu ve lâ a'lemu, ve ente allâmü'l-ğuyûb. Allâhümme in künte ta'lemu enne hâze'l-emra hayrun lî fî dînî ve meâşî ve âkıbeti emrî, fakdurhu lî ve yessirhu lî, sümme bârik lî fîh. Ve in künte ta'lemu enne hâze'l-emra şerrun lî fî dînî ve meâşî ve âkıbeti emrî, fasrifhu annî vasrifnî anhu, vakdur liye'l-hayra haysü kâne, sümme erdınî bih."\n` +
       `Duanın anlamı: "Allah'ım! İlminle senden hayır diliyor, kudretinle senden güç istiyor ve büyük lütfundan istiyorum. Sen güç yetirirsin, ben yetiremem; sen bilirsin, ben bilemem; gizlilikleri en iyi bilen sensin. Allah'ım! Bu iş dinim, geçimim ve işimin sonu bakımından benim için hayırlı ise onu bana takdir et, kolaylaştır ve bereketli kıl. Eğer benim için kötü ise onu benden, beni de ondan uzaklaştır; hayır nerede ise onu bana takdir et ve beni ondan razı kıl." Dua okunurken "hâze'l-emra" (bu iş) denilen yerde karar verilecek iş kalpten geçirilir.\n` +
       `Bundan sonra abdestli olarak kıbleye dönük yatılabilir. Sonuç, kalbin hangi tarafa yöneldiği ve işlerin nasıl kolaylaştığıyla anlaşılır; rüya görmek şart değildir. Kalp bir tarafa yönelmezse istihare birkaç gün, yedi defaya kadar tekrarlanabilir. İstihare ile birlikte işin ehline danışmak (istişare) da tavsiye edilir.`,
   };
@@ -587,7 +587,7 @@ function tovbeNamazi(): Salat {
     totalRakat: 2,
     description:
       `Tövbe namazı, bir günah işleyen kişinin pişman olup Allah'tan bağışlanma dilemek için kıldığı iki rekatlık nafile namazdır. Hz. Ebû Bekir'in bildirdiği hadiste Peygamberimiz, "Bir kul bir günah işler, sonra güzelce abdest alıp iki rekat namaz kılar ve Allah'tan bağışlanma dilerse, Allah onu mutlaka bağışlar" buyurmuştur (Tirmizî, Ebû Dâvûd).\n` +
-      `Kerahet vakitleri dışında her zaman kılınabilir; her rekatta Fâtiha ve zamm-ı sûre okunur. Namazdan sonra günahı bırakmaya ve bir daha dönmemeye azmedilerek tövbe edilir; başkasının hakkı varsa hak sahibiyle helalleşmek de tövbenin gereğidir.`,
+      `Kerahet vakitleri dışında her zaman kılınabilir; her rekatta Fâtiha ve zammı sûre okunur. Namazdan sonra günahı bırakmaya ve bir daha dönmemeye azmedilerek tövbe edilir; başkasının hakkı varsa hak sahibiyle helalleşmek de tövbenin gereğidir.`,
   };
 }
 
@@ -614,7 +614,7 @@ function sukurNamazi(): Salat {
     totalRakat: 2,
     description:
       `Şükür namazı, Allah'ın verdiği bir nimete kavuşan ya da bir sıkıntıdan, hastalıktan kurtulan kişinin şükrünü göstermek için kıldığı iki rekatlık nafile namazdır. Peygamberimiz sevindirici bir haber aldığında Allah'a şükrederek secdeye kapanırdı (Ebû Dâvûd).\n` +
-      `Kerahet vakitleri dışında kılınır ve sabah namazının sünneti gibi iki rekattır; her rekatta Fâtiha ve zamm-ı sûre okunur. Selamdan sonra Allah'a hamd edilip dua edilir.`,
+      `Kerahet vakitleri dışında kılınır ve sabah namazının sünneti gibi iki rekattır; her rekatta Fâtiha ve zammı sûre okunur. Selamdan sonra Allah'a hamd edilip dua edilir.`,
   };
 }
 
@@ -640,7 +640,7 @@ function kusluk(): Salat {
     ],
     totalRakat: 2,
     description:
-      `Kuşluk (Duhâ) namazı, güneş doğup bir mızrak boyu yükseldikten sonra zeval vaktine, yani güneş tam tepeye gelinceye kadar kılınan nafile bir namazdır. Birçok âlim bu yükselmeyi doğuştan yaklaşık 15-20 dakika sonra sayar; Diyanet İşleri Başkanlığı'nınki gibi takvimler ise ihtiyaten yaklaşık 45 dakika alır. Yerel vakit cetveline uyulur. En faziletli vakti, günün dörtte biri geçip ortalığın ısındığı zamandır.\n` +
+      `Kuşluk (Duhâ) namazı, güneş doğup bir mızrak boyu yükseldikten sonra zeval vaktine, yani güneş tam tepeye gelinceye kadar kılınan nafile bir namazdır. Birçok âlim bu yükselmeyi doğuştan yaklaşık 15-20 dakika sonra sayar; Diyanet İşleri Başkanlığı'nınki gibi takvimler ise ihtiyaten yaklaşık 45 dakikayı esas alır. Yerel vakit cetveline uyulur. En faziletli vakti, günün dörtte biri geçip ortalığın ısındığı zamandır.\n` +
       `En az iki, en çok on iki rekat kılınır; ikişer rekat, her iki rekatta bir selam verilerek kılınır. Peygamberimiz, her sabah insanın her bir eklemi için bir sadaka gerektiğini söylemiş ve "Kuşluk vakti kılınan iki rekat namaz bunların hepsinin yerine geçer" buyurmuştur (Müslim).`,
   };
 }
@@ -651,10 +651,10 @@ function evvabinNamazi(): Salat {
     title: 'Evvabin Namazı',
     rakatSummary: 'Akşamdan Sonra 6 Rekat Nafile',
     description:
-      `Evvâbîn, "Allah'a çokça yönelen, tövbe edip O'na dönenler" demektir. Evvabin namazı, akşam namazının farzı ve sünnetinden sonra kılınan altı rekatlık nafile bir namazdır. Tirmizî'nin rivayet ettiği bir hadiste, akşamdan sonra aralarında kötü bir söz söylemeden altı rekat namaz kılanın on iki yıllık ibadete denk sevap alacağı bildirilmiştir; âlimler bu rivayeti zayıf saymakla birlikte fazilet konusunda amel edilebileceğini söylemişlerdir.\n` +
-      `Vakti, akşam namazının sünnetinden sonra başlar ve yatsı vakti girinceye kadar sürer. Bazı âlimler akşamın iki rekat sünnetini de bu altı rekata dahil etmiştir.\n` +
-      `Kılınışı: Evvabin namazına niyet edilir ("Niyet ettim Allah rızası için evvabin namazını kılmaya"). Altı rekat, ikişer rekat olarak ve her iki rekatta bir selam verilerek, yani üç selamla kılınır. Her iki rekat sabah namazının sünneti gibi kılınır: İftitah tekbiri alınır, Sübhâneke okunur, Eûzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secdeden sonra ikinci rekata kalkılır, Besmele, Fâtiha ve bir sûre okunur. Rükû ve secdelerden sonra oturulup Ettehiyyâtü, Allâhümme salli, Allâhümme bârik ve Rabbenâ duaları okunur, sağa ve sola selam verilir.\n` +
-      `Bir hadiste (Müslim) "evvâbînin namazı" adı, güneşin iyice yükseldiği kuşluk vaktinde kılınan namaz için de kullanılmıştır; bu yüzden kuşluk namazına da evvabin namazı denir.`,
+      `Evvâbîn, "Allah'a çokça yönelen, tövbe edip O'na dönenler" demektir. Evvâbîn namazı, akşam namazının farzı ve sünnetinden sonra kılınan altı rekatlık nafile bir namazdır. Tirmizî'nin rivayet ettiği bir hadiste, akşamdan sonra aralarında kötü bir söz söylemeden altı rekat namaz kılanın on iki yıllık ibadete denk sevap alacağı bildirilmiştir; âlimler bu rivayeti zayıf saymakla birlikte fazilet konusunda amel edilebileceğini söylemişlerdir.\n` +
+      `Vakti, akşam namazının sünnetinden sonra başlar ve yatsı vakti girinceye kadar sürer. Bazı âlimler akşamın iki rekat sünnetini de bu altı rekata dâhil etmiştir.\n` +
+      `Kılınışı: Evvâbîn namazına niyet edilir ("Niyet ettim Allah rızası için evvâbîn namazını kılmaya"). Altı rekat, ikişer rekat olarak ve her iki rekatta bir selam verilerek, yani üç selamla kılınır. Her iki rekat sabah namazının sünneti gibi kılınır: İftitah tekbiri alınır, Sübhâneke okunur, Eûzü Besmele çekilip Fâtiha ve bir sûre okunur; rükû ve iki secdeden sonra ikinci rekata kalkılır, Besmele, Fâtiha ve bir sûre okunur. Rükû ve secdelerden sonra oturulup Ettehiyyâtü, Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunur, sağa ve sola selam verilir.\n` +
+      `Bir hadiste (Müslim) "evvâbînin namazı" adı, güneşin iyice yükseldiği kuşluk vaktinde kılınan namaz için de kullanılmıştır; bu yüzden kuşluk namazına da evvâbîn namazı denir.`,
   };
 }
 

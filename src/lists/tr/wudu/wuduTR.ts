@@ -21,7 +21,7 @@ export function buildWuduListTR(): Wudu[] {
           explanation:
             'Sağ el ile ağza su alınır, ağzın her yerine ulaşacak şekilde çalkalanıp dışarı atılır. ' +
             'Bu, her defasında yeni su alınarak üç defa yapılır; oruçlu olmayan gargara da yapar.\n' +
-            'Daha önce dişleri misvakla veya parmakla temizlemek sünnettir; ağza su almak da abdestin sünnetlerindendir.',
+            'Daha önce dişleri misvakla veya parmakla temizlemek sünnettir; ağza su vermek de abdestin sünnetlerindendir.',
         },
         {
           title: 'Burna Su Vermek',
@@ -43,15 +43,15 @@ export function buildWuduListTR(): Wudu[] {
           title: 'Sağ Kolu Yıkamak',
           imagePath: 'images/wudu/washRightArm.png',
           explanation:
-            'Sağ kol, parmak uçlarından dirsekle birlikte üç defa yıkanır. ' +
+            'Sağ kol, parmak uçlarından başlanarak dirsekle birlikte üç defa yıkanır. ' +
             'Kolu dirsekle birlikte bir defa yıkamak farzdır.\n' +
-            'Su kolun her yerine ulaşacak şekilde ovulur; yüzük ve saat, altları da ıslansın diye oynatılır.',
+            'Kol, suyun her yerine ulaşacağı şekilde ovulur; yüzük ve saat, altları da ıslansın diye oynatılır.',
         },
         {
           title: 'Sol Kolu Yıkamak',
           imagePath: 'images/wudu/washLeftArm.png',
           explanation:
-            'Sol kol da aynı şekilde, parmak uçlarından dirsekle birlikte üç defa yıkanır. ' +
+            'Sol kol da aynı şekilde, parmak uçlarından başlanarak dirsekle birlikte üç defa yıkanır. ' +
             'Kolu dirsekle birlikte bir defa yıkamak farzdır; yıkamaya sağdan başlamak ise sünnettir.',
         },
         {
@@ -106,11 +106,11 @@ export function buildWuduListTR(): Wudu[] {
           title: 'Besmele çekip, Niyet ettikten sonra ellerinizi temiz toprağa sürerek silkeleyin',
           imagePath: 'images/wudu/teyemmum_pad.png',
           explanation:
-            'Teyemmüm, yaklaşık iki kilometre içinde su bulunmadığında ya da suyu kullanmak hastalık veya şiddetli soğuk yüzünden ' +
-            'zarar vereceğinde abdest ve gusül yerine yapılır. ' +
+            'Teyemmüm, yaklaşık iki kilometre içinde su bulunmadığında ya da suyu kullanmanın hastalık veya şiddetli soğuk yüzünden ' +
+            'zarar vereceği durumlarda abdest ve gusül yerine yapılır. ' +
             'Teyemmüme kalben niyet edilir; dil ile de "Niyet ettim Allah rızası için teyemmüm etmeye" denilebilir. Teyemmümde niyet farzdır. ' +
             'Besmele çekilir, yüzük ve saat çıkarılır.\n' +
-            'Eller, parmaklar hafifçe açık olarak temiz toprağa (toprak, kum, taş) konur, bir defa ileri geri sürülür; ' +
+            'Eller, parmaklar hafifçe açık olarak toprak cinsinden temiz bir şeye (toprak, kum, taş) konur, bir defa ileri geri sürülür; ' +
             'sonra kaldırılıp başparmaklar birbirine vurularak fazlası silkelenir.',
         },
         {
@@ -118,7 +118,7 @@ export function buildWuduListTR(): Wudu[] {
           imagePath: 'images/wudu/teyemmum_mesh.png',
           explanation:
             'Avuçlar bütün yüze bir defa sürülür: saçların bittiği yerden çene altına, bir kulaktan diğerine kadar. ' +
-            'Açıkta yer kalmaması için kaş araları ve burnun kenarları da meshedilir. ' +
+            'Meshedilmedik yer kalmaması için kaş araları ve burnun kenarları da meshedilir. ' +
             'Yüzün tamamını meshetmek farzdır.',
         },
         {
@@ -143,7 +143,7 @@ export function buildWuduListTR(): Wudu[] {
           explanation:
             'Sağ elle sol kol da aynı şekilde, parmak uçlarından dirseğe, dirsekten bileğe kadar meshedilir. ' +
             'Böylece teyemmüm tamamlanır.\n' +
-            'Abdesti bozan bir şey olmadıkça ya da su bulunup kullanılabilir hâle gelmedikçe bu teyemmümle ' +
+            'Abdesti bozan bir şey olmadıkça ve su bulunup kullanılabilir hâle gelmedikçe bu teyemmümle ' +
             'dilendiği kadar namaz kılınabilir.',
         },
       ],
@@ -165,13 +165,13 @@ export function buildWuduListTR(): Wudu[] {
           explanation:
             'Önce avret yeri, üzerinde pislik görünmese de yıkanır; bedenin başka bir yerinde necaset varsa o da temizlenir. ' +
             'Ardından namaz abdesti gibi abdest alınır. ' +
-            'Su biriken bir yerde yıkanılıyorsa ayakları yıkamak sona bırakılır.',
+            'Su biriken bir yerde gusledilirse ayakları yıkamak sona bırakılır.',
         },
         {
           title: 'Ağıza Su Alınır',
           imagePath: 'images/wudu/washMouth.png',
           explanation:
-            'Ağza üç defa su alınır; suyun dil altı ve diş araları dahil ağzın her yerine ulaşması sağlanır, ' +
+            'Ağza üç defa su alınır; suyun dil altı ve diş araları dâhil ağzın her yerine ulaşması sağlanır, ' +
             'oruçlu olmayan gargara da yapar. ' +
             'Ağzın tamamını yıkamak guslün farzlarındandır; gusülden önceki abdestte yapıldıysa yerine gelmiş olur.',
         },
@@ -187,7 +187,7 @@ export function buildWuduListTR(): Wudu[] {
           imagePath: 'images/wudu/wuduDefault.png',
           explanation:
             'Önce başa üç defa, sonra sağ omza üç defa, sonra sol omza üç defa su dökülür ve beden ovulur. ' +
-            'Saç ve sakal dipleri, kulak arkaları, göbek çukuru, koltuk altları, el ve ayak parmaklarının araları dahil ' +
+            'Saç ve sakal dipleri, kulak arkaları, göbek çukuru, koltuk altları, el ve ayak parmaklarının araları dâhil ' +
             'bedende kıl kadar kuru yer kalmamalıdır; oje gibi suyun deriye ulaşmasını engelleyen şeyler önceden çıkarılır.\n' +
             'Bütün bedeni yıkamak farzdır. Guslün farzları üçtür: ağza su vermek, burna su vermek ve bütün bedeni yıkamak.',
         },
