@@ -7,7 +7,8 @@ import { CATALOGUE_SURAH_NUMBERS } from './quran/catalogueSurahs';
 import { BASMALA_ARABIC, QURAN_PRAYER_ARABIC, SURAH_ARABIC } from './quran/surahArabic';
 import type { Surah } from '../models/Surah';
 import { settings } from '../config/settings';
-import { transliterate, transliterateQuranVerse, TRANSLITERATION_OVERRIDES, type Edition } from '../utils/transliteration';
+import { transliterate, transliterateLines, transliterateQuranVerse, TRANSLITERATION_OVERRIDES, type Edition } from '../utils/transliteration';
+import { RABBANA_ATINA_ARABIC, RABBANA_GHFIR_LI_ARABIC } from './prayArabic';
 import { consonantMismatch } from '../utils/transliteration/consonants';
 
 type Row = [enTitle: string, trTitle: string, surah: number, verses: number];
@@ -73,10 +74,8 @@ describe('surah catalogues', () => {
     expect(verse.slice(0, 3).join(' ').replace(/[^\u0621-\u064A ]/gu, '')).toBe('ومنهم من يقول');
     expect(QURAN_PRAYER_ARABIC.rabbanaAtina).toBe(verse.slice(3).join(' '));
     expect(QURAN_PRAYER_ARABIC.rabbanaghfirli).toBe(packageVerse(14, 41));
-    expect(QURAN_PRAYER_TRANSLITERATION_EN.rabbanaAtina).toBe(transliterate(QURAN_PRAYER_ARABIC.rabbanaAtina, 'en'));
-    expect(QURAN_PRAYER_TRANSLITERATION_TR.rabbanaghfirli).toBe(transliterate(QURAN_PRAYER_ARABIC.rabbanaghfirli, 'tr'));
-    expect(QURAN_PRAYER_TRANSLITERATION_EN.rabbanaAtina).toMatch(/^Rabbanaaa aatinaa /u);
-    expect(QURAN_PRAYER_TRANSLITERATION_TR.rabbanaAtina).toMatch(/^Rabbenâ âtinâ /u);
+    expect(QURAN_PRAYER_TRANSLITERATION_EN.rabbanaAtina[0]).toBe('Rabbanaaa aatinaa');
+    expect(QURAN_PRAYER_TRANSLITERATION_TR.rabbanaAtina[0]).toBe('Rabbenâ âtinâ');
   });
 
   it.each(editions)('%s: the committed transliteration is the output of the transliterator', (edition) => {
@@ -86,8 +85,11 @@ describe('surah catalogues', () => {
       expect(lines[number]).toEqual(arabic.map((text, v) => transliterateQuranVerse(number, v + 1, text, edition)));
     }
     if (edition === 'en') expect(BASMALA_EN).toBe(transliterate(BASMALA_ARABIC, 'en'));
-    expect(QURAN_PRAYER_TRANSLITERATION_EN.rabbanaghfirli).toBe(transliterate(QURAN_PRAYER_ARABIC.rabbanaghfirli, 'en'));
-    expect(QURAN_PRAYER_TRANSLITERATION_TR.rabbanaAtina).toBe(transliterate(QURAN_PRAYER_ARABIC.rabbanaAtina, 'tr'));
+    const prayers = edition === 'en' ? QURAN_PRAYER_TRANSLITERATION_EN : QURAN_PRAYER_TRANSLITERATION_TR;
+    expect(prayers).toEqual({
+      rabbanaAtina: transliterateLines(RABBANA_ATINA_ARABIC, edition),
+      rabbanaghfirli: transliterateLines(RABBANA_GHFIR_LI_ARABIC, edition),
+    });
   });
 
   it.each(editions)('%s: the consonants of every line follow those of its Arabic line', (edition, list) => {
