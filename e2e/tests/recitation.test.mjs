@@ -12,8 +12,10 @@ const PATHS = [
     locale: 'en-US',
     texts: uiTexts('en'),
     surahs: { first: 'Al Fatiha', last: 'An-Nas', yasin: 'Yaa-Seeen', yasinCards: 84, rahman: 'Ar-Rahman', short: 'Al-Asr', shortCards: 4, other: 'Al-Kauthar' },
-    // the basmala is line 1 of every English surah but Al Fatiha: the refrain (55:13, 55:16) is lines 14 and 17
-    refrain: [14, 17],
+    // every English surah but Al Fatiha opens with a basmala line that has no number; the verses keep theirs
+    basmala: 'Bismillaahir rahmaanir raheem',
+    yasinFirst: 'Yaa-seeen',
+    refrain: [13, 16],
     prayers: { first: 'Subhanaka', last: 'Adhan Pray', withRecitation: 'Rabbana ighfirli' },
   },
   {
@@ -21,6 +23,8 @@ const PATHS = [
     locale: 'tr-TR',
     texts: uiTexts('tr'),
     surahs: { first: 'Fatiha', last: 'Nas', yasin: 'Yasin', yasinCards: 83, rahman: 'Rahman', short: 'Asr', shortCards: 3, other: 'Kevser' },
+    basmala: undefined,
+    yasinFirst: 'Yâsîn',
     refrain: [13, 16],
     prayers: { first: 'Sübhaneke', last: 'Ezan Duası', withRecitation: 'Rabbenağfirli' },
   },
@@ -40,7 +44,7 @@ for (const path of PATHS) {
       list = await new RecitationList(app.page, texts, 'surah').ready();
     });
 
-    test(`lists the 26 surahs and opens ${surahs.yasin} with ${surahs.yasinCards} cards, without serious accessibility violations`, async ({ app }) => {
+    test(`lists the 26 surahs and opens ${surahs.yasin} in ${surahs.yasinCards} cards numbered from 36:1 to 83, without serious accessibility violations`, async ({ app }) => {
       const { page, errors } = app;
       await expect(list.row(surahs.first)).toBeVisible();
       await expect(list.row(surahs.last)).toBeVisible();
@@ -48,10 +52,12 @@ for (const path of PATHS) {
       await expectNoSeriousViolations(page, 'the surah list');
 
       const reading = await list.open(surahs.yasin);
-      await expect(reading.line(1)).toBeVisible();
+      // 36:1 is verse 1 (the English basmala line before it has no number)
+      await expect(reading.line(1)).toHaveText(new RegExp(`^1\\s+${escapeRegExp(path.yasinFirst)}$`));
+      if (path.basmala) await expect(page.getByText(path.basmala, { exact: true }).first()).toBeVisible();
       await expectNoSeriousViolations(page, 'a surah reading screen');
-      expect(await reading.scrollToLastCard()).toBe(surahs.yasinCards);
-      await expect(reading.line(surahs.yasinCards + 1)).toHaveCount(0);
+      expect(await reading.scrollToLastCard()).toBe(83);
+      await expect(reading.line(84)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 

@@ -149,6 +149,7 @@ const LABEL_TEXTS = {
   MemoModeLabel: ['Memorisation mode', 'Ezber modu'],
   ArabicLinesLabel: ['Arabic lines', 'Arapça satırlar'],
   LineLabel: ['Line', 'Satır'],
+  BasmalaLineLabel: ['Basmala', 'Besmele'],
   PlayLabel: ['Play', 'Oynat'],
   PauseLabel: ['Pause', 'Duraklat'],
   StopLabel: ['Stop', 'Durdur'],

@@ -5,7 +5,7 @@ import { BASMALA_EN, QURAN_PRAYER_TRANSLITERATION_EN, SURAH_TRANSLITERATION_EN }
 import { QURAN_PRAYER_TRANSLITERATION_TR, SURAH_TRANSLITERATION_TR } from './tr/surah/surahTransliterationTR';
 import { CATALOGUE_SURAH_NUMBERS } from './quran/catalogueSurahs';
 import { BASMALA_ARABIC, QURAN_PRAYER_ARABIC, SURAH_ARABIC } from './quran/surahArabic';
-import type { Surah } from '../models/Surah';
+import { lineNumber, verseNumbers, type Surah } from '../models/Surah';
 import { settings } from '../config/settings';
 import { transliterate, transliterateLines, transliterateQuranVerse, TRANSLITERATION_OVERRIDES, type Edition } from '../utils/transliteration';
 import { RABBANA_ATINA_ARABIC, RABBANA_GHFIR_LI_ARABIC } from './prayArabic';
@@ -40,6 +40,24 @@ describe('surah catalogues', () => {
       expect(surah.audioUrl).toBe(`${settings.surahRecitationBase}/${number}.mp3`);
     });
     expect(CATALOGUE_SURAH_NUMBERS).toEqual(TABLE.map((r) => r[2]));
+  });
+
+  it.each<[string, number, boolean, (number | null)[]]>([
+    ['a surah opened by a basmala line', 4, true, [null, 1, 2, 3]],
+    ['a surah without one', 3, false, [1, 2, 3]],
+    ['no lines', 0, true, []],
+  ])('verse numbers of %s', (_case, count, basmala, expected) => {
+    expect(verseNumbers(count, basmala)).toEqual(expected);
+  });
+
+  it.each(editions)('%s: every line carries its mushaf verse number; only the basmala line of another surah has none', (edition, list) => {
+    list().forEach((surah, i) => {
+      const [, , number, verses] = TABLE[i] as Row;
+      const basmala = edition === 'en' && number !== 1;
+      const expected = [...(basmala ? [null] : []), ...Array.from({ length: verses }, (_, v) => v + 1)];
+      expect([number, surah.verseNumbers]).toEqual([number, expected]);
+      expect(surah.transliteration.map((_, l) => lineNumber(surah, l))).toEqual(expected);
+    });
   });
 
   it('English Yaa-Seeen has 84 lines and Turkish Yasin 83; the English extra line is the basmala', () => {
