@@ -169,7 +169,8 @@ for (const path of PATHS) {
       const pray = await prayersList.open(prayers.withRecitation);
       await pray.arabicLines.click();
       await expect(pray.arabic).toHaveCount(4);
-      await expect(pray.credit).toHaveCount(0);
+      // a Quran verse: its Arabic is shown with the credit of the Quran text, as a surah's is
+      await expect(pray.credit).toBeVisible();
       await pray.play.click();
       await pray.expectBarMoves();
       await expectNoSeriousViolations(page, 'a prayer reading screen');

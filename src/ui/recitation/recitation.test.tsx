@@ -213,6 +213,18 @@ describe('the reading screens', () => {
   });
 
   it.each([
+    { language: 'en-US', title: 'Rabbana ighfirli', credit: true },
+    { language: 'tr-TR', title: 'Rabbena Atina', credit: true },
+    { language: 'en-US', title: 'Subhanaka', credit: false },
+  ])('"$title" ($language) with its Arabic lines shows the Quran text credit: $credit', async ({ language, title, credit }) => {
+    await openReading('pray', title, { language });
+    const t = texts(language);
+    expect(screen.queryByText(t.QuranTextCredit)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: t.ArabicLinesLabel })));
+    expect(screen.queryByText(t.QuranTextCredit) !== null).toBe(credit);
+  });
+
+  it.each([
     { language: 'en-US', title: 'Adhan Pray', cards: 5 },
     { language: 'tr-TR', title: 'Ezan Duası', cards: 6 },
   ])('"$title" shows $cards cards and no player board', async ({ language, title, cards }) => {
