@@ -14,6 +14,7 @@ import { titleColor } from '../common/theme';
 import { useLoadArabicFont } from './arabicFont';
 import { AyahCard, type ReadingHolderName } from './AyahCard';
 import { PlayerBoard } from './PlayerBoard';
+import { ReadingKeyButton } from './ReadingKey';
 import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
 
 const memoOnColor = '#2C77D0';
@@ -110,7 +111,12 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
           onBack={back}
           onTextSize={() => reading.increaseTextScale()}
           beforeTextSize={<MemorisationSwitch holderName={holderName} />}
-          afterTextSize={<ArabicLinesSwitch holderName={holderName} />}
+          afterTextSize={
+            <>
+              <ArabicLinesSwitch holderName={holderName} />
+              <ReadingKeyButton />
+            </>
+          }
         />
         {record ? (
           <>

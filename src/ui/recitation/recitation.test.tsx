@@ -167,6 +167,31 @@ describe('the reading screens', () => {
     fireEvent.press(screen.getByRole('switch', { name: t.MemoModeLabel }));
   });
 
+  it.each([
+    // each key explains its edition's signs with examples from Al Fatiha; the Turkish one says which spelling is where
+    { language: 'en-US', kind: 'surah' as const, title: 'Yaa-Seeen', signs: ['aa, ee, oo', 'aaa, eee, ooo', "'", '-', '|', '–'], extra: 'walad daaalleen' },
+    { language: 'tr-TR', kind: 'pray' as const, title: 'Sübhaneke', signs: ['â, î, û', "'", '|', '–'], extra: 'Sureler ekranındaki gibi' },
+  ])('the reading key ($language) opens from the action row after the four controls and closes again', async ({ language, kind, title, signs, extra }) => {
+    await openReading(kind, title, { language });
+    const t = texts(language);
+    const key = screen.getByRole('button', { name: t.ReadingKeyLabel });
+    // the design's four controls keep their order; the key comes after them
+    const row = [t.BackLabel, t.MemoModeLabel, t.TextSizeLabel, t.ArabicLinesLabel, t.ReadingKeyLabel];
+    const labels = screen.getAllByLabelText(new RegExp(`^(${row.join('|')})$`, 'u'));
+    expect(labels.map((node) => node.props.accessibilityLabel)).toEqual(row);
+    expect(screen.queryByText(t.ReadingKeyTitle)).toBeNull();
+
+    fireEvent.press(key);
+    expect(screen.getByRole('header', { name: t.ReadingKeyTitle })).toBeTruthy();
+    const lines = t.ReadingKeyText.split('\n');
+    for (const sign of signs) expect(lines.some((line) => line.startsWith(sign))).toBe(true);
+    expect(lines.filter((line) => /Fâtiha|\(1:\d/u.test(line)).length).toBeGreaterThanOrEqual(4);
+    expect(screen.getByText(new RegExp(extra, 'u'))).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: t.CloseLabel }));
+    expect(screen.queryByText(t.ReadingKeyTitle)).toBeNull();
+  });
+
   it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.6', async () => {
     await openReading('surah', 'Al Fatiha');
     const textSize = screen.getByRole('button', { name: enJson.TextSizeLabel });
