@@ -1,7 +1,7 @@
 // The surahs and prayers in the browser: the lists, the reading screens and the recitation streamed from the local
 // fixture server, in English and in Turkish.
 import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
-import { escapeRegExp, expectOneTextStep, fontSizeStep } from '../pages/common.mjs';
+import { button, escapeRegExp, expectOneTextStep, fontSizeStep } from '../pages/common.mjs';
 import { LandingPage } from '../pages/landing.mjs';
 import { RecitationList, uiTexts } from '../pages/reading.mjs';
 import { goOffline, makeRecitationMissing } from '../recitation.mjs';
@@ -103,6 +103,30 @@ for (const path of PATHS) {
       await expectNoSeriousViolations(page, 'a surah with its Arabic lines');
 
       expectOneTextStep(await fontSizeStep(reading.line(2), reading.textSize));
+    });
+
+    test('the reading key opens from the keyboard after the four controls of the row, Escape closes it', async ({ app }) => {
+      const { page } = app;
+      const reading = await list.open(surahs.first);
+      // Tab from the back control passes the memorisation, text size and Arabic lines controls, then reaches the key
+      await reading.back.focus();
+      for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+      await expect(reading.key).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(reading.keyDialog).toBeVisible();
+      await expect(reading.keyDialog.getByRole('heading', { name: texts.ReadingKeyTitle })).toBeVisible();
+      for (const line of texts.ReadingKeyText.split('\n')) {
+        await expect(reading.keyDialog.getByText(line, { exact: true })).toBeVisible();
+      }
+      await expectNoSeriousViolations(page, 'the reading key');
+      await page.keyboard.press('Escape');
+      await expect(reading.keyDialog).toHaveCount(0);
+      await expect(reading.key).toBeFocused();
+      // Space opens it too; its close button closes it
+      await page.keyboard.press(' ');
+      await expect(reading.keyDialog).toBeVisible();
+      await button(reading.keyDialog, texts.CloseLabel).click();
+      await expect(reading.keyDialog).toHaveCount(0);
     });
 
     test('plays the local recitation until the bar moves, pauses and stops', async ({ app }) => {
