@@ -250,7 +250,9 @@ function renderUnit(units: Reading[], i: number, edition: Edition, latinStart: b
     if (u.cons === 'ء' && !latinStart && edition === 'en' && prev?.articleLam) cons = '-';
     if (u.gem && !u.single && !(edition === 'tr' && (glottal || prev?.merged))) {
       const first = latinStart && u.sunLetter ? '' : (map[u.cons] ?? '');
-      cons = (u.sunLetter && edition === 'en' && first ? `${first}-` : first) + cons;
+      // A doubled ayn or hamza is "'-'" ("yadu'-'ul", 107:2): "''" would read as a quotation mark.
+      const apart = edition === 'en' && first && (u.sunLetter || glottal);
+      cons = (apart ? `${first}-` : first) + cons;
     }
   }
   let out = cons;

@@ -52,7 +52,7 @@ describe('transliteration of whole verses', () => {
       "Sırâtallezîne en'amte aleyhim ğayril mağdûbi aleyhim veleddâllîn"],
     ['Turkish keeps a hamza after the article a word apart', 103, 2, 'Innal insaana lafee khusr', 'İnnel insâne lefî husr'],
     ['the article before hamza; ard with a', 99, 1, 'Idhaa zulzilatil ardu zilzaalahaa', 'İzâ zülziletil ardu zilzâlehâ'],
-    ['a doubled ayn after damma', 107, 2, "Fadhaalikal ladhee yadu''ul yateem", "Fezâlikellezî yedu'ul yetîm"],
+    ['a doubled ayn after damma, kept apart from a quotation mark', 107, 2, "Fadhaalikal ladhee yadu'-'ul yateem", "Fezâlikellezî yedu'ul yetîm"],
     ['hamza after the article at the pause', 108, 3, "Inna shaani'aka huwal abtar", "İnne şâni'eke hüvel ebter"],
     ['Turkish u before a thick letter', 107, 4, 'Fawaylul lilmusalleen', 'Feveylün lilmusallîn'],
     ['u before qaf, the pause on a long vowel', 56, 11, "Ulaaa'ikal muqarraboon", "Ülâ'ikel mukarrabûn"],

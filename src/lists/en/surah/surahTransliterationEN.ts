@@ -565,7 +565,7 @@ export const SURAH_TRANSLITERATION_EN: Readonly<Record<number, readonly string[]
   ],
   107: [
     "Ara'aytal ladhee yukadhdhibu bid-deen",
-    "Fadhaalikal ladhee yadu''ul yateem",
+    "Fadhaalikal ladhee yadu'-'ul yateem",
     "Walaa yahuddu 'alaa ta'aamil miskeen",
     "Fawaylul lilmusalleen",
     "Alladheena hum 'an salaatihim saahoon",
