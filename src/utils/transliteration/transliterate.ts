@@ -4,8 +4,10 @@ import { at, parseVerse, type Unit, type Vowel, type Word } from './parse';
  * Turns the Uthmani Arabic of a verse into the app's two transliteration editions.
  *
  * - 'en', the English learner style: long vowels doubled (aa, ee, oo; tripled under a madd mark), one Latin word per
- *   Arabic word, the article's sound and a joining vowel carried by the word they join in speech, full assimilation
- *   (idgham) into a doubled letter shown ("mir rabbihim"), a capital only at the start of the line and on Allaah.
+ *   Arabic word, the article's sound and a joining vowel carried by the word they join in speech (a first consonant
+ *   carried over stays in one written word with it: "Tabaarakas-mu"), idgham shown, into a doubled letter
+ *   ("mir rabbihim") and with ghunna into ya and waw ("famay ya'mal"), a capital only at the start of the line and
+ *   on Allaah.
  * - 'tr', the Turkish okunuş of an ilmihal: long vowels with a circumflex (â î û), e/a, i/ı, ü/u chosen by the
  *   letters around them, a word that opens with hamzat al-wasl joined to the word before (before a moon letter
  *   other than ayn only the article's l joins: "sırâtal müstakîm", "innel insâne"), a capital only at the start of the
@@ -13,7 +15,8 @@ import { at, parseVerse, type Unit, type Vowel, type Word } from './parse';
  *
  * Both read a verse as one breath: in continuation inside the verse, with the pause form on its last word (the final
  * vowel and tanween dropped, tanween fath read as a long a, ta marbuta read as h, the small waw or ya of a pronoun
- * dropped).
+ * dropped). Where the Arabic marks a compulsory stop or a saktah, the word before it takes its pause form, the
+ * sign of the stop follows it (`STOP_SIGN`, `SAKTAH_SIGN`) and the next word opens as at the start of a verse.
  */
 export type Edition = 'en' | 'tr';
 
@@ -374,8 +377,9 @@ export function transliterate(text: string, edition: Edition, options: Translite
 }
 
 /**
- * The transliteration of a text shown in several lines (a verse said as a prayer, split at its phrases): the lines
- * are read on as one breath with the pause on the last, and each line opens with a capital.
+ * The transliteration of a text shown in several lines (a verse said as a prayer, split at its phrases): a line ends
+ * in its full form, as the reader goes on to the next line, without a merge into it; the next line opens as a line
+ * does, with a capital; the last line ends in its pause form.
  */
 export function transliterateLines(lines: readonly string[], edition: Edition): string[] {
   const lineStarts = new Set<number>();
