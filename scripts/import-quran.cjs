@@ -18,8 +18,9 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 const { normaliseQuranVerse } = require(path.join(root, 'src/utils/quranText.ts'));
-const { transliterateQuranVerse, transliterate } = require(path.join(root, 'src/utils/transliteration/index.ts'));
+const { transliterateQuranVerse, transliterateLines } = require(path.join(root, 'src/utils/transliteration/index.ts'));
 const { CATALOGUE_SURAH_NUMBERS, PRAYER_VERSES } = require(path.join(root, 'src/lists/quran/catalogueSurahs.ts'));
+const { RABBANA_ATINA_ARABIC, RABBANA_GHFIR_LI_ARABIC } = require(path.join(root, 'src/lists/prayArabic.ts'));
 
 const pkgDir = path.dirname(require.resolve('quran-json/package.json', { paths: [root] }));
 const pkgVersion = require(path.join(pkgDir, 'package.json')).version;
@@ -81,6 +82,11 @@ function write(file, lines) {
 const arabic = CATALOGUE_SURAH_NUMBERS.map((n) => [n, verses(n)]);
 const basmala = verses(1)[0];
 const prayers = Object.fromEntries(Object.entries(PRAYER_VERSES).map(([key, ref]) => [key, prayerVerse(ref)]));
+// The catalogues show the two prayer verses in the lines of src/lists/prayArabic.ts; they must join to the verse.
+const prayerLines = { rabbanaAtina: RABBANA_ATINA_ARABIC, rabbanaghfirli: RABBANA_GHFIR_LI_ARABIC };
+for (const [key, lines] of Object.entries(prayerLines)) {
+  if (lines.join(' ') !== prayers[key]) throw new Error(`the prayer lines of ${key} are not the verse`);
+}
 
 write('src/lists/quran/surahArabic.ts', [
   ...HEADER,
@@ -118,9 +124,12 @@ for (const [edition, name, file, suffix] of [
           '',
         ]
       : []),
-    '/** The two Quran verses said as prayers, parallel to QURAN_PRAYER_ARABIC, each read as one breath. */',
+    '/**',
+    ' * The two Quran verses said as prayers, in the lines of the prayer catalogues (src/lists/prayArabic.ts), read on',
+    ' * as one breath; a line ends in its full form.',
+    ' */',
     `export const QURAN_PRAYER_TRANSLITERATION_${suffix} = {`,
-    ...Object.entries(prayers).map(([key, text]) => `  ${key}: ${str(transliterate(text, edition))},`),
+    ...Object.entries(prayerLines).map(([key, lines]) => `  ${key}: [${transliterateLines(lines, edition).map(str).join(', ')}],`),
     '} as const;',
   ]);
 }

@@ -62,6 +62,9 @@ export class ReadingScreen {
     /** The Arabic lines drawn: the texts marked as Arabic. */
     this.arabic = page.locator('[lang="ar"]');
     this.credit = page.getByText(texts.QuranTextCredit, { exact: true });
+    /** The control after the four of the action row that opens the reading key, and the key's dialog. */
+    this.key = button(page, texts.ReadingKeyLabel);
+    this.keyDialog = page.getByRole('dialog', { name: texts.ReadingKeyTitle });
   }
 
   async ready() {

@@ -67,7 +67,8 @@ const PATHS = [
     ablution: { entry: 'Ablution (Wudu) For Salah', page: 'Makes Intention, Wash Hands' },
     topic: 'What is Wajib?',
     firstName: 'Ar Rahmaan',
-    surah: { title: 'Al-Asr', cards: 4 },
+    // the last verse, 103:3 (the English basmala line before 103:1 has no number)
+    surah: { title: 'Al-Asr', lastVerse: 3 },
   },
   {
     language: 'Turkish',
@@ -77,7 +78,7 @@ const PATHS = [
     ablution: { entry: 'Gusül Abdesti', page: 'Besmele çekilerek Niyet Edilir ve Eller Yıkanır' },
     topic: 'Vacip Nedir?',
     firstName: 'ALLAH c.c.',
-    surah: { title: 'Asr', cards: 3 },
+    surah: { title: 'Asr', lastVerse: 3 },
   },
 ];
 
@@ -180,7 +181,7 @@ test.describe('the web edition offline', () => {
         const { page, context, errors } = app;
         await landing.open(texts.SurahsTileHeader);
         const reading = await new RecitationList(page, texts, 'surah').open(path.surah.title);
-        await expect(reading.line(path.surah.cards)).toBeVisible();
+        await expect(reading.line(path.surah.lastVerse)).toBeVisible();
         // Chromium's offline emulation does not reach navigator.onLine of a document loaded while offline
         // (it reads true); switching it again tells the page, as a real loss of the network would
         await context.setOffline(false);

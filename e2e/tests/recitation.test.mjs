@@ -1,7 +1,7 @@
 // The surahs and prayers in the browser: the lists, the reading screens and the recitation streamed from the local
 // fixture server, in English and in Turkish.
 import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
-import { escapeRegExp, expectOneTextStep, fontSizeStep } from '../pages/common.mjs';
+import { button, escapeRegExp, expectOneTextStep, fontSizeStep } from '../pages/common.mjs';
 import { LandingPage } from '../pages/landing.mjs';
 import { RecitationList, uiTexts } from '../pages/reading.mjs';
 import { goOffline, makeRecitationMissing } from '../recitation.mjs';
@@ -12,8 +12,10 @@ const PATHS = [
     locale: 'en-US',
     texts: uiTexts('en'),
     surahs: { first: 'Al Fatiha', last: 'An-Nas', yasin: 'Yaa-Seeen', yasinCards: 84, rahman: 'Ar-Rahman', short: 'Al-Asr', shortCards: 4, other: 'Al-Kauthar' },
-    // the basmala is line 1 of every English surah but Al Fatiha: the refrain (55:13, 55:16) is lines 14 and 17
-    refrain: [14, 17],
+    // every English surah but Al Fatiha opens with a basmala line that has no number; the verses keep theirs
+    basmala: 'Bismillaahir rahmaanir raheem',
+    yasinFirst: 'Yaa-seeen',
+    refrain: [13, 16],
     prayers: { first: 'Subhanaka', last: 'Adhan Pray', withRecitation: 'Rabbana ighfirli' },
   },
   {
@@ -21,6 +23,8 @@ const PATHS = [
     locale: 'tr-TR',
     texts: uiTexts('tr'),
     surahs: { first: 'Fatiha', last: 'Nas', yasin: 'Yasin', yasinCards: 83, rahman: 'Rahman', short: 'Asr', shortCards: 3, other: 'Kevser' },
+    basmala: undefined,
+    yasinFirst: 'Yâsîn',
     refrain: [13, 16],
     prayers: { first: 'Sübhaneke', last: 'Ezan Duası', withRecitation: 'Rabbenağfirli' },
   },
@@ -40,7 +44,7 @@ for (const path of PATHS) {
       list = await new RecitationList(app.page, texts, 'surah').ready();
     });
 
-    test(`lists the 26 surahs and opens ${surahs.yasin} with ${surahs.yasinCards} cards, without serious accessibility violations`, async ({ app }) => {
+    test(`lists the 26 surahs and opens ${surahs.yasin} in ${surahs.yasinCards} cards numbered from 36:1 to 83, without serious accessibility violations`, async ({ app }) => {
       const { page, errors } = app;
       await expect(list.row(surahs.first)).toBeVisible();
       await expect(list.row(surahs.last)).toBeVisible();
@@ -48,10 +52,12 @@ for (const path of PATHS) {
       await expectNoSeriousViolations(page, 'the surah list');
 
       const reading = await list.open(surahs.yasin);
-      await expect(reading.line(1)).toBeVisible();
+      // 36:1 is verse 1 (the English basmala line before it has no number)
+      await expect(reading.line(1)).toHaveText(new RegExp(`^1\\s+${escapeRegExp(path.yasinFirst)}$`));
+      if (path.basmala) await expect(page.getByText(path.basmala, { exact: true }).first()).toBeVisible();
       await expectNoSeriousViolations(page, 'a surah reading screen');
-      expect(await reading.scrollToLastCard()).toBe(surahs.yasinCards);
-      await expect(reading.line(surahs.yasinCards + 1)).toHaveCount(0);
+      expect(await reading.scrollToLastCard()).toBe(83);
+      await expect(reading.line(84)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 
@@ -97,6 +103,30 @@ for (const path of PATHS) {
       await expectNoSeriousViolations(page, 'a surah with its Arabic lines');
 
       expectOneTextStep(await fontSizeStep(reading.line(2), reading.textSize));
+    });
+
+    test('the reading key opens from the keyboard after the four controls of the row, Escape closes it', async ({ app }) => {
+      const { page } = app;
+      const reading = await list.open(surahs.first);
+      // Tab from the back control passes the memorisation, text size and Arabic lines controls, then reaches the key
+      await reading.back.focus();
+      for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+      await expect(reading.key).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(reading.keyDialog).toBeVisible();
+      await expect(reading.keyDialog.getByRole('heading', { name: texts.ReadingKeyTitle })).toBeVisible();
+      for (const line of texts.ReadingKeyText.split('\n')) {
+        await expect(reading.keyDialog.getByText(line, { exact: true })).toBeVisible();
+      }
+      await expectNoSeriousViolations(page, 'the reading key');
+      await page.keyboard.press('Escape');
+      await expect(reading.keyDialog).toHaveCount(0);
+      await expect(reading.key).toBeFocused();
+      // Space opens it too; its close button closes it
+      await page.keyboard.press(' ');
+      await expect(reading.keyDialog).toBeVisible();
+      await button(reading.keyDialog, texts.CloseLabel).click();
+      await expect(reading.keyDialog).toHaveCount(0);
     });
 
     test('plays the local recitation until the bar moves, pauses and stops', async ({ app }) => {
@@ -163,7 +193,8 @@ for (const path of PATHS) {
       const pray = await prayersList.open(prayers.withRecitation);
       await pray.arabicLines.click();
       await expect(pray.arabic).toHaveCount(4);
-      await expect(pray.credit).toHaveCount(0);
+      // a Quran verse: its Arabic is shown with the credit of the Quran text, as a surah's is
+      await expect(pray.credit).toBeVisible();
       await pray.play.click();
       await pray.expectBarMoves();
       await expectNoSeriousViolations(page, 'a prayer reading screen');

@@ -33,8 +33,8 @@ export interface Settings {
   /** Folder of the single-verse recitations, one "{verse number counted from 1:1}.mp3" each. */
   readonly verseRecitationBase: string;
   /**
-   * Folder of the publisher's own prayer recordings (file names in the README); while unset, the prayers that
-   * are not Quran verses have no recitation.
+   * Folder of the publisher's own prayer recordings (file names in the README); while unset, the seven
+   * prayers recorded there have no recitation (Rabbana-ghfir li plays its verse recording).
    */
   readonly prayerRecitationBase: string | undefined;
 }

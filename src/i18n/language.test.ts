@@ -131,7 +131,10 @@ const INTERFACE_KEYS = [
  * Keys beyond the forty: the recitation player's messages, the point total that cannot be read, the credit
  * of the Quran text and the message of a screen that could not be fetched.
  */
-const ADDED_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown', 'QuranTextCredit', 'ScreenLoadFailed'];
+const ADDED_KEYS = [
+  'PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown', 'QuranTextCredit', 'ScreenLoadFailed',
+  'ReadingKeyTitle', 'ReadingKeyText',
+];
 
 /** The screen-reader labels of the standard controls, in the same files. */
 const LABEL_TEXTS = {
@@ -149,6 +152,8 @@ const LABEL_TEXTS = {
   MemoModeLabel: ['Memorisation mode', 'Ezber modu'],
   ArabicLinesLabel: ['Arabic lines', 'Arapça satırlar'],
   LineLabel: ['Line', 'Satır'],
+  BasmalaLineLabel: ['Basmala', 'Besmele'],
+  ReadingKeyLabel: ['Reading key', 'Okuma kılavuzu'],
   PlayLabel: ['Play', 'Oynat'],
   PauseLabel: ['Pause', 'Duraklat'],
   StopLabel: ['Stop', 'Durdur'],

@@ -64,6 +64,9 @@ export const RABBANA_GHFIR_LI_ARABIC = [
   'يَوۡمَ يَقُومُ ٱلۡحِسَابُ',
 ] as const;
 
+/** The lines of the prayers that are Quran verses, whose Arabic is shown with the credit of the Quran text. */
+export const QURAN_VERSE_PRAYERS: ReadonlySet<readonly string[]> = new Set([RABBANA_ATINA_ARABIC, RABBANA_GHFIR_LI_ARABIC]);
+
 /** The first Qunut prayer of the witr, Hanafi wording. */
 export const QUNUT_1_ARABIC = [
   'اَللّٰهُمَّ إِنَّا نَسْتَعِينُكَ',

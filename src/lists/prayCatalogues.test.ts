@@ -56,6 +56,10 @@ describe('prayer catalogues', () => {
     for (const prayer of records) expect(prayer.arabic).toHaveLength(prayer.transliteration.length);
   });
 
+  it.each(editions)('%s: only the two prayers that are Quran verses are marked as Quran text', (_name, list) => {
+    expect(list().flatMap((p, i) => (p.quranText === true ? [i] : []))).toEqual([4, 5]);
+  });
+
   it('is built once and returns the same records later, still writable', () => {
     const first = PrayListEN.prayListEN;
     expect(PrayListEN.prayListEN).toBe(first);
@@ -138,7 +142,7 @@ describe('prayer recitations', () => {
         `${PRAYERS}/tahiyyat.mp3`,
         `${PRAYERS}/barik.mp3`,
         `${PRAYERS}/salli.mp3`,
-        `${VERSES}/208.mp3`,
+        `${PRAYERS}/rabbana-atina.mp3`,
         `${VERSES}/1791.mp3`,
         `${PRAYERS}/qunut-1.mp3`,
         `${PRAYERS}/qunut-2.mp3`,
@@ -148,7 +152,8 @@ describe('prayer recitations', () => {
     [
       'unset',
       undefined,
-      [undefined, undefined, undefined, undefined, `${VERSES}/208.mp3`, `${VERSES}/1791.mp3`, undefined, undefined, undefined],
+      // Rabbana atina never plays the verse recording of 2:201, which opens with words that are not the prayer.
+      [undefined, undefined, undefined, undefined, undefined, `${VERSES}/1791.mp3`, undefined, undefined, undefined],
     ],
   ])('with the prayer recording folder %s, both editions share these locations', (_case, base, expected) => {
     const [en, tr] = catalogues(base);

@@ -1,8 +1,8 @@
 import { settings } from '../config/settings';
 
 /**
- * One of the publisher's own recordings of the six prayers that are not Quran verses, by its fixed file name in
- * `settings.prayerRecitationBase` (see the README).
+ * One of the publisher's own prayer recordings, by its fixed file name in `settings.prayerRecitationBase` (see the
+ * README): the six prayers that are not Quran verses and Rabbana atina.
  */
 function ownRecording(file: string): string | undefined {
   const base = settings.prayerRecitationBase;
@@ -25,9 +25,10 @@ export function prayerRecitations(): readonly (string | undefined)[] {
     ownRecording('tahiyyat.mp3'),
     ownRecording('barik.mp3'),
     ownRecording('salli.mp3'),
-    // Verse 2:201. The recording holds the whole verse, so it opens with "wa minhum man yaqoolu" before the
-    // words of the prayer.
-    verseRecording(208),
+    // Rabbana atina is 2:201 from its fourth word. The verse recording opens with "wa minhum man yaqoolu" ("and
+    // among them is he who says"), which is not part of the prayer and must not be learnt with it by ear, so the
+    // prayer has a recording of its own words.
+    ownRecording('rabbana-atina.mp3'),
     // Verse 14:41, the whole prayer.
     verseRecording(1791),
     ownRecording('qunut-1.mp3'),

@@ -31,28 +31,39 @@ describe('prayer transliterations', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('English writes one Latin word per Arabic word; only the name Allaah joins the word before', () => {
-    // A word that opens with the name's wasla and lam ("allaahu", "allaahumma") after another word.
+  it('English writes one Latin word per Arabic word; the name Allaah and a word that lends its first consonant join the word before', () => {
+    // A word that opens with the name's wasla and lam ("allaahu", "allaahumma") after another word, and a verb or
+    // noun whose first consonant, without a vowel, goes to the word before ("Watabaarakas-muka", "Rabbanagh-fir").
     const nameAfterWord = /^[\u0627\u0671]\u0644\u0644/u;
+    const clusterAfterWord = /^[\u0627\u0671](?!\u0644)\p{L}[\u0652\u06E1]/u;
     const wrong = pairs(PrayListEN.prayListEN).filter(({ latin, arabic }) => {
       const words = arabic.split(/\s+/u);
-      const expected = words.filter((w, i) => i === 0 || !nameAfterWord.test(w)).length;
+      const expected = words.filter((w, i) => i === 0 || !(nameAfterWord.test(w) || clusterAfterWord.test(w))).length;
       return latin.split(' ').length !== expected;
     });
     expect(wrong).toEqual([]);
   });
 
-  it('English reads the two Quran prayers as the surahs do: the transliteration of the verse, line by line', () => {
+  it('English reads the two Quran prayers as the surahs do: the transliterator\'s lines of the verse', () => {
     const [atina, ghfirli] = [PrayListEN.prayListEN[4]!, PrayListEN.prayListEN[5]!];
-    const asVerse = (p: Pray) => {
-      const text = p.transliteration.map((line) => line.text ?? '').join(' ');
-      // Each line opens with a capital; in the verse only its first word does.
-      return text.charAt(0) + text.slice(1).replace(/(^|\s)(\p{Lu})/gu, (_m, lead: string, c: string) => lead + c.toLowerCase());
-    };
-    expect([asVerse(atina), asVerse(ghfirli)]).toEqual([
+    const lines = (p: Pray) => p.transliteration.map((line) => line.text ?? '');
+    expect([lines(atina), lines(ghfirli)]).toEqual([
       QURAN_PRAYER_TRANSLITERATION_EN.rabbanaAtina,
       QURAN_PRAYER_TRANSLITERATION_EN.rabbanaghfirli,
     ]);
+  });
+
+  // The phrases the prayers share with the surahs are written as the surahs write them.
+  it.each<[string, number, number, string]>([
+    ['nun into lam, madd before hamza', 1, 4, 'Ash-hadu al laaa ilaaha illallaahu'],
+    ['tanween into meem', 2, 4, 'Innaka hameedum majeed'],
+    ['madd before hamza', 2, 1, "Wa'alaaa aali muhammad"],
+    ['madd before hamza', 0, 3, 'Walaaa ilaaha ghayruk'],
+    ['a first consonant carried over stays in one word', 0, 1, 'Watabaarakas-muka'],
+    ['nun into ya', 6, 6, "Wanakhla'u wanatruku may yafjuruk"],
+    ['tanween into meem', 8, 3, "Wab'ath-hu maqaamam mahmoodaa"],
+  ])('%s: prayer %i line %i', (_rule, prayer, line, text) => {
+    expect(PrayListEN.prayListEN[prayer]?.transliteration[line]?.text).toBe(text);
   });
 });
 

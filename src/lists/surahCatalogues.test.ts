@@ -5,9 +5,10 @@ import { BASMALA_EN, QURAN_PRAYER_TRANSLITERATION_EN, SURAH_TRANSLITERATION_EN }
 import { QURAN_PRAYER_TRANSLITERATION_TR, SURAH_TRANSLITERATION_TR } from './tr/surah/surahTransliterationTR';
 import { CATALOGUE_SURAH_NUMBERS } from './quran/catalogueSurahs';
 import { BASMALA_ARABIC, QURAN_PRAYER_ARABIC, SURAH_ARABIC } from './quran/surahArabic';
-import type { Surah } from '../models/Surah';
+import { lineNumber, verseNumbers, type Surah } from '../models/Surah';
 import { settings } from '../config/settings';
-import { transliterate, transliterateQuranVerse, TRANSLITERATION_OVERRIDES, type Edition } from '../utils/transliteration';
+import { transliterate, transliterateLines, transliterateQuranVerse, TRANSLITERATION_OVERRIDES, type Edition } from '../utils/transliteration';
+import { RABBANA_ATINA_ARABIC, RABBANA_GHFIR_LI_ARABIC } from './prayArabic';
 import { consonantMismatch } from '../utils/transliteration/consonants';
 
 type Row = [enTitle: string, trTitle: string, surah: number, verses: number];
@@ -39,6 +40,24 @@ describe('surah catalogues', () => {
       expect(surah.audioUrl).toBe(`${settings.surahRecitationBase}/${number}.mp3`);
     });
     expect(CATALOGUE_SURAH_NUMBERS).toEqual(TABLE.map((r) => r[2]));
+  });
+
+  it.each<[string, number, boolean, (number | null)[]]>([
+    ['a surah opened by a basmala line', 4, true, [null, 1, 2, 3]],
+    ['a surah without one', 3, false, [1, 2, 3]],
+    ['no lines', 0, true, []],
+  ])('verse numbers of %s', (_case, count, basmala, expected) => {
+    expect(verseNumbers(count, basmala)).toEqual(expected);
+  });
+
+  it.each(editions)('%s: every line carries its mushaf verse number; only the basmala line of another surah has none', (edition, list) => {
+    list().forEach((surah, i) => {
+      const [, , number, verses] = TABLE[i] as Row;
+      const basmala = edition === 'en' && number !== 1;
+      const expected = [...(basmala ? [null] : []), ...Array.from({ length: verses }, (_, v) => v + 1)];
+      expect([number, surah.verseNumbers]).toEqual([number, expected]);
+      expect(surah.transliteration.map((_, l) => lineNumber(surah, l))).toEqual(expected);
+    });
   });
 
   it('English Yaa-Seeen has 84 lines and Turkish Yasin 83; the English extra line is the basmala', () => {
@@ -73,10 +92,8 @@ describe('surah catalogues', () => {
     expect(verse.slice(0, 3).join(' ').replace(/[^\u0621-\u064A ]/gu, '')).toBe('ومنهم من يقول');
     expect(QURAN_PRAYER_ARABIC.rabbanaAtina).toBe(verse.slice(3).join(' '));
     expect(QURAN_PRAYER_ARABIC.rabbanaghfirli).toBe(packageVerse(14, 41));
-    expect(QURAN_PRAYER_TRANSLITERATION_EN.rabbanaAtina).toBe(transliterate(QURAN_PRAYER_ARABIC.rabbanaAtina, 'en'));
-    expect(QURAN_PRAYER_TRANSLITERATION_TR.rabbanaghfirli).toBe(transliterate(QURAN_PRAYER_ARABIC.rabbanaghfirli, 'tr'));
-    expect(QURAN_PRAYER_TRANSLITERATION_EN.rabbanaAtina).toMatch(/^Rabbanaaa aatinaa /u);
-    expect(QURAN_PRAYER_TRANSLITERATION_TR.rabbanaAtina).toMatch(/^Rabbenâ âtinâ /u);
+    expect(QURAN_PRAYER_TRANSLITERATION_EN.rabbanaAtina[0]).toBe('Rabbanaaa aatinaa');
+    expect(QURAN_PRAYER_TRANSLITERATION_TR.rabbanaAtina[0]).toBe('Rabbenâ âtinâ');
   });
 
   it.each(editions)('%s: the committed transliteration is the output of the transliterator', (edition) => {
@@ -86,8 +103,11 @@ describe('surah catalogues', () => {
       expect(lines[number]).toEqual(arabic.map((text, v) => transliterateQuranVerse(number, v + 1, text, edition)));
     }
     if (edition === 'en') expect(BASMALA_EN).toBe(transliterate(BASMALA_ARABIC, 'en'));
-    expect(QURAN_PRAYER_TRANSLITERATION_EN.rabbanaghfirli).toBe(transliterate(QURAN_PRAYER_ARABIC.rabbanaghfirli, 'en'));
-    expect(QURAN_PRAYER_TRANSLITERATION_TR.rabbanaAtina).toBe(transliterate(QURAN_PRAYER_ARABIC.rabbanaAtina, 'tr'));
+    const prayers = edition === 'en' ? QURAN_PRAYER_TRANSLITERATION_EN : QURAN_PRAYER_TRANSLITERATION_TR;
+    expect(prayers).toEqual({
+      rabbanaAtina: transliterateLines(RABBANA_ATINA_ARABIC, edition),
+      rabbanaghfirli: transliterateLines(RABBANA_GHFIR_LI_ARABIC, edition),
+    });
   });
 
   it.each(editions)('%s: the consonants of every line follow those of its Arabic line', (edition, list) => {

@@ -8,4 +8,6 @@ export interface Pray {
   readonly transliteration: readonly Ayah[];
   /** Parallel to `transliteration`; a line without text is never shown. */
   readonly arabic: readonly Ayah[];
+  /** The Arabic is Quran text (the prayers that are Quran verses): it is shown with the credit of its source. */
+  readonly quranText?: boolean;
 }

@@ -21,4 +21,26 @@ export interface Surah {
   readonly transliteration: readonly Ayah[];
   /** The same lines in Arabic, parallel to `transliteration` (at least as many lines). */
   readonly arabic: readonly Ayah[];
+  /**
+   * The verse number of each line, parallel to `transliteration`, as a mushaf numbers the verses: null for the
+   * basmala line that opens a surah other than Al Fatiha (see `verseNumbers`). Set by the catalogue builder.
+   */
+  readonly verseNumbers?: readonly (number | null)[];
+}
+
+/**
+ * The verse numbers of a surah's lines. The basmala is a verse of Al Fatiha only: where an edition opens another
+ * surah with a basmala line, that line has no number and the verses after it are numbered from 1.
+ */
+export function verseNumbers(lineCount: number, opensWithBasmalaLine: boolean): (number | null)[] {
+  return Array.from({ length: lineCount }, (_, i) => (opensWithBasmalaLine ? (i === 0 ? null : i) : i + 1));
+}
+
+/**
+ * The number shown beside line `index` of a record: its verse number where the record has them (null: none, the
+ * basmala line), else its place counted from 1 (the lines of a prayer).
+ */
+export function lineNumber(record: { readonly verseNumbers?: readonly (number | null)[] }, index: number): number | null {
+  const verse = record.verseNumbers?.[index];
+  return verse === undefined ? index + 1 : verse;
 }

@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { ayah, type Surah } from '../../models/Surah';
+import { ayah, verseNumbers, type Surah } from '../../models/Surah';
 
 /** The Arabic of the catalogue surahs (`surahArabic.ts`), which both editions share. */
 interface SurahArabicText {
@@ -53,7 +53,8 @@ export function buildSurahList(edition: SurahEdition): Surah[] {
     const latin = [...verses(edition.lines, surahNumber)];
     const arabic = [...verses(surahs, surahNumber)];
     if (latin.length !== arabic.length) throw new Error(`surah ${surahNumber}: lines and verses differ`);
-    if (edition.basmala !== undefined && surahNumber !== 1) {
+    const basmalaLine = edition.basmala !== undefined && surahNumber !== 1;
+    if (basmalaLine) {
       latin.unshift(edition.basmala);
       arabic.unshift(basmala);
     }
@@ -62,6 +63,7 @@ export function buildSurahList(edition: SurahEdition): Surah[] {
       audioUrl: surahAudioUrl(surahNumber),
       transliteration: latin.map((text) => ayah(text)),
       arabic: arabic.map((text) => ayah(text)),
+      verseNumbers: verseNumbers(latin.length, basmalaLine),
     };
   });
 }

@@ -18,8 +18,8 @@ interface Props {
   line: Ayah;
   /** The Arabic line of the same place; shown only while `multiLang` is on and it has a text. */
   arabic: Ayah | undefined;
-  /** The line number, counted from 1. */
-  number: number;
+  /** The verse number beside the line (the line's place in a prayer); null for the unnumbered basmala line. */
+  number: number | null;
 }
 
 /**
@@ -38,6 +38,16 @@ function textStyle(kind: 'placeholder' | 'line', scale: number): TextStyle {
     textStyles.set(key, style);
   }
   return style;
+}
+
+/** A line's text after its number and two spaces; the basmala line has no number. */
+function numbered(number: number | null, text: string): string {
+  return number === null ? text : `${number}  ${text}`;
+}
+
+/** What a screen reader calls a line: "Line" and its verse number, or the basmala. */
+function numberLabel(number: number | null): string {
+  return number === null ? t('BasmalaLineLabel') : `${t('LineLabel')} ${number}`;
 }
 
 const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedCard : styles.card);
@@ -75,14 +85,14 @@ export const AyahCard = memo(function AyahCard({ holderName, line, arabic, numbe
       focusable={memoryState}
       accessibilityRole={memoryState ? 'button' : undefined}
       aria-expanded={memoryState ? !hidden : undefined}
-      accessibilityLabel={hidden ? `${t('LineLabel')} ${number}, ${t('MemoMode')}` : undefined}
+      accessibilityLabel={hidden ? `${numberLabel(number)}, ${t('MemoMode')}` : undefined}
       style={hidden ? hiddenCardStyle : cardStyle}
     >
       {/* the same text element in both states, so hiding or showing a line changes its text and style in place */}
       <Text style={hidden ? textStyle('placeholder', textScale - 0.2) : textStyle('line', textScale)}>
-        {hidden ? t('MemoMode') : `${number}  ${line.text ?? ''}`}
+        {hidden ? t('MemoMode') : numbered(number, line.text ?? '')}
       </Text>
-      {hidden || arabicText === undefined ? null : <ArabicLine text={`${number}  ${arabicText}`} textScale={textScale} />}
+      {hidden || arabicText === undefined ? null : <ArabicLine text={numbered(number, arabicText)} textScale={textScale} />}
     </Pressable>
   );
 });

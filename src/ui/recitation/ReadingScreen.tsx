@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { t } from '../../i18n/language';
-import type { Ayah } from '../../models/Surah';
+import { lineNumber, type Ayah } from '../../models/Surah';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { AppText } from '../common/AppText';
 import { DetailActionRow } from '../common/DetailActionRow';
@@ -14,6 +14,7 @@ import { titleColor } from '../common/theme';
 import { useLoadArabicFont } from './arabicFont';
 import { AyahCard, type ReadingHolderName } from './AyahCard';
 import { PlayerBoard } from './PlayerBoard';
+import { ReadingKeyButton } from './ReadingKey';
 import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
 
 const memoOnColor = '#2C77D0';
@@ -25,6 +26,7 @@ export interface ShownRecord {
   readonly audioUrl?: string;
   readonly transliteration: readonly Ayah[];
   readonly arabic: readonly Ayah[];
+  readonly verseNumbers?: readonly (number | null)[];
 }
 
 interface Props {
@@ -97,7 +99,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
   const back = useLeaveStopsRecitation();
 
   const renderCard = useCallback<ListRenderItem<Ayah>>(
-    ({ item, index }) => <AyahCard holderName={holderName} line={item} arabic={record?.arabic[index]} number={index + 1} />,
+    ({ item, index }) => <AyahCard holderName={holderName} line={item} arabic={record?.arabic[index]} number={record ? lineNumber(record, index) : null} />,
     [holderName, record],
   );
 
@@ -109,7 +111,12 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
           onBack={back}
           onTextSize={() => reading.increaseTextScale()}
           beforeTextSize={<MemorisationSwitch holderName={holderName} />}
-          afterTextSize={<ArabicLinesSwitch holderName={holderName} />}
+          afterTextSize={
+            <>
+              <ArabicLinesSwitch holderName={holderName} />
+              <ReadingKeyButton />
+            </>
+          }
         />
         {record ? (
           <>

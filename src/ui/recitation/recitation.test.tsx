@@ -117,14 +117,14 @@ describe('the surah and prayer lists', () => {
 
 describe('the reading screens', () => {
   it.each([
-    // English: the basmala is line 1, so verses 13 and 16 are lines 14 and 17
-    { language: 'en-US', title: 'Ar-Rahman', first: 14, second: 17 },
-    { language: 'tr-TR', title: 'Rahman', first: 13, second: 16 },
-  ])('memorisation in $title ($language): every card hidden, a tap on the second refrain shows that line only', async ({ language, title, first, second }) => {
+    // the refrain is verses 13 and 16 in both editions; the English basmala line before them has no number
+    { language: 'en-US', title: 'Ar-Rahman', first: 13, second: 16, basmala: 1 },
+    { language: 'tr-TR', title: 'Rahman', first: 13, second: 16, basmala: 0 },
+  ])('memorisation in $title ($language): every card hidden, a tap on the second refrain shows that line only', async ({ language, title, first, second, basmala }) => {
     const { registry } = await openReading('surah', title, { language });
     const t = texts(language);
     await showAllCards();
-    const count = shownLines().length;
+    const count = shownLines().length + basmala;
     expect(count).toBeGreaterThan(second);
     const memo = screen.getByRole('switch', { name: t.MemoModeLabel, checked: false });
 
@@ -138,11 +138,58 @@ describe('the reading screens', () => {
     expect(placeholders(language)).toHaveLength(count);
 
     const refrain = registry.get('SurahProvider').selectedSurah!.transliteration;
-    expect(refrain[second - 1]?.text).toBe(refrain[first - 1]?.text);
+    const [firstLine, secondLine] = [first - 1 + basmala, second - 1 + basmala];
+    expect(refrain[secondLine]?.text).toBe(refrain[firstLine]?.text);
     fireEvent.press(screen.getByRole('button', { name: `${t.LineLabel} ${second}, ${t.MemoMode}` }));
-    expect(shownLines()).toEqual([`${second}  ${refrain[second - 1]?.text}`]);
+    expect(shownLines()).toEqual([`${second}  ${refrain[secondLine]?.text}`]);
     expect(placeholders(language)).toHaveLength(count - 1);
     expect(refrain.map((line) => line.isHidden).filter((hidden) => !hidden)).toHaveLength(1);
+  });
+
+  it.each([
+    { language: 'en-US', title: 'Yaa-Seeen', basmala: true },
+    { language: 'tr-TR', title: 'Yasin', basmala: false },
+  ])('$title ($language) numbers the verses as a mushaf does: 36:1 is 1, a basmala line has no number', async ({ language, title, basmala }) => {
+    const { registry } = await openReading('surah', title, { language });
+    const t = texts(language);
+    const lineTexts = registry.get('SurahProvider').selectedSurah!.transliteration.map((line) => line.text);
+    const cards = within(screen.getByTestId('reading-lines')).getAllByText(/./).filter((node) => node.props.lang !== 'ar');
+    const [opening, verse1] = basmala ? lineTexts : [undefined, ...lineTexts];
+    expect(cards.slice(0, basmala ? 3 : 2).map((node) => node.props.children)).toEqual([
+      ...(basmala ? [opening] : []),
+      `1  ${verse1}`,
+      `2  ${lineTexts[basmala ? 2 : 1]}`,
+    ]);
+    // hidden, each card is called by its verse number (the basmala by its name)
+    fireEvent.press(screen.getByRole('switch', { name: t.MemoModeLabel }));
+    expect(screen.getByRole('button', { name: `${t.LineLabel} 1, ${t.MemoMode}` })).toBeTruthy();
+    if (basmala) expect(screen.getByRole('button', { name: `${t.BasmalaLineLabel}, ${t.MemoMode}` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: t.MemoModeLabel }));
+  });
+
+  it.each([
+    // each key explains its edition's signs with examples from Al Fatiha; the Turkish one says which spelling is where
+    { language: 'en-US', kind: 'surah' as const, title: 'Yaa-Seeen', signs: ['aa, ee, oo', 'aaa, eee, ooo', "'", '-', '|', '–'], extra: 'walad daaalleen' },
+    { language: 'tr-TR', kind: 'pray' as const, title: 'Sübhaneke', signs: ['â, î, û', "'", '|', '–'], extra: 'Sureler ekranındaki gibi' },
+  ])('the reading key ($language) opens from the action row after the four controls and closes again', async ({ language, kind, title, signs, extra }) => {
+    await openReading(kind, title, { language });
+    const t = texts(language);
+    const key = screen.getByRole('button', { name: t.ReadingKeyLabel });
+    // the design's four controls keep their order; the key comes after them
+    const row = [t.BackLabel, t.MemoModeLabel, t.TextSizeLabel, t.ArabicLinesLabel, t.ReadingKeyLabel];
+    const labels = screen.getAllByLabelText(new RegExp(`^(${row.join('|')})$`, 'u'));
+    expect(labels.map((node) => node.props.accessibilityLabel)).toEqual(row);
+    expect(screen.queryByText(t.ReadingKeyTitle)).toBeNull();
+
+    fireEvent.press(key);
+    expect(screen.getByRole('header', { name: t.ReadingKeyTitle })).toBeTruthy();
+    const lines = t.ReadingKeyText.split('\n');
+    for (const sign of signs) expect(lines.some((line) => line.startsWith(sign))).toBe(true);
+    expect(lines.filter((line) => /Fâtiha|\(1:\d/u.test(line)).length).toBeGreaterThanOrEqual(4);
+    expect(screen.getByText(new RegExp(extra, 'u'))).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: t.CloseLabel }));
+    expect(screen.queryByText(t.ReadingKeyTitle)).toBeNull();
   });
 
   it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.6', async () => {
@@ -164,11 +211,15 @@ describe('the reading screens', () => {
     expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
     await waitFor(() => expect(StyleSheet.flatten(arabicLines()[0]!.props.style).fontFamily).toBe('ScheherazadeNew_400Regular'));
-    expect(arabicLines()).toHaveLength(4);
+    const arabic = registry.get('SurahProvider').selectedSurah!.arabic;
+    // the basmala line, unnumbered, then the three verses
+    expect(arabicLines()).toHaveLength(3);
+    const basmala = lines().getByText(arabic[0]!.text!);
+    expect(basmala.props).toMatchObject({ lang: 'ar', dir: 'rtl', accessibilityLanguage: 'ar' });
     const first = arabicLines()[0]!;
     expect(first.props).toMatchObject({ lang: 'ar', dir: 'rtl', accessibilityLanguage: 'ar' });
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
-    expect(first.props.children).toBe(`1  ${registry.get('SurahProvider').selectedSurah!.arabic[0]!.text}`);
+    expect(first.props.children).toBe(`1  ${arabic[1]!.text}`);
     expect(screen.getByText(enJson.QuranTextCredit)).toBeTruthy();
   });
 
@@ -184,6 +235,18 @@ describe('the reading screens', () => {
     expect(shownLines()).toEqual(['1  Aameen', '2  Second']);
     expect(arabicLines().map((node) => node.props.children)).toEqual(['1  آمِين']);
     expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
+  });
+
+  it.each([
+    { language: 'en-US', title: 'Rabbana ighfirli', credit: true },
+    { language: 'tr-TR', title: 'Rabbena Atina', credit: true },
+    { language: 'en-US', title: 'Subhanaka', credit: false },
+  ])('"$title" ($language) with its Arabic lines shows the Quran text credit: $credit', async ({ language, title, credit }) => {
+    await openReading('pray', title, { language });
+    const t = texts(language);
+    expect(screen.queryByText(t.QuranTextCredit)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: t.ArabicLinesLabel })));
+    expect(screen.queryByText(t.QuranTextCredit) !== null).toBe(credit);
   });
 
   it.each([

@@ -31,6 +31,8 @@ const TR_LETTERS: Readonly<Record<string, readonly string[]>> = {
   ش: ['ş'], ص: ['s'], ض: ['d', 'z'], ط: ['t'], ظ: ['z'], غ: ['ğ', 'g'], ف: ['f'], ق: ['k'], ك: ['k'], ل: ['l'],
   م: ['m'], ن: ['n'], ه: ['h'], و: ['v'], ي: ['y'], ة: ['t', 'h'],
 };
+/** Letters a nun without a vowel turns into before them (idgham, iqlab). */
+const NUN_MERGES_INTO = ['m', 'l', 'r', 'y', 'w'];
 /** Letters a merging nun, tanween or consonant may turn into in a transliteration. */
 const MERGE_INTO = ['n', 'm', 'r', 'l', 'y', 'w', 't', 'd', 'th', 'dh', 'z', 's', 'sh', 'k', 'b'];
 
@@ -55,7 +57,8 @@ function arabicTokens(arabic: string, edition: Edition, options: ConsonantCheckO
     if (alts.length > 0) tokens.push({ alts, optional, doubled });
   };
   for (const word of arabic.replace(/[\u06D6-\u06DB\u06DE]/gu, '').split(/\s+/u)) {
-    for (const { base, marks } of clusters(word)) {
+    const wordLetters = clusters(word);
+    for (const [index, { base, marks }] of wordLetters.entries()) {
       const vowel = VOWELS.test(marks);
       const tanween = TANWEEN.test(marks);
       const doubled = marks.includes(SHADDA);
@@ -76,6 +79,8 @@ function arabicTokens(arabic: string, edition: Edition, options: ConsonantCheckO
       } else if (letters[base]) {
         const unmarked = !vowel && !tanween && !doubled && !sukun && !smallMeem && !marks.includes('\u0670');
         if (base === 'ن' && smallMeem && !vowel) push(['m', 'n'], false);
+        // A word-final nun with sukun may be written as the letter it merges into ("al laa", "may yafjuruk").
+        else if (base === 'ن' && sukun && index === wordLetters.length - 1) push(['n', ...NUN_MERGES_INTO], false);
         else if (unmarked) push([...(letters[base] ?? []), ...MERGE_INTO], true);
         else push(letters[base] ?? [], false, doubled);
       }
@@ -112,7 +117,7 @@ function arabicConsonantPattern(arabic: string, edition: Edition, options: Conso
  * apostrophes).
  */
 function latinConsonants(latin: string, edition: Edition): string {
-  const punctuation = /[\s\-.,!?;:…"“”()]/gu;
+  const punctuation = /[\s\-–|.,!?;:…"“”()]/gu;
   if (edition === 'en') return latin.toLowerCase().replace(punctuation, '').replace(/[aeiou]/gu, '').replace(/[’‘]/gu, "'");
   return latin.toLocaleLowerCase('tr').replace(punctuation, '').replace(/[aeıioöuüâîû'’‘]/gu, '');
 }

@@ -54,6 +54,8 @@ export interface Word {
   readonly prefixEnd: number | null;
   /** A saktah (U+06DC) follows the word: a short stop without breath, no merging into the next word. */
   readonly saktah: boolean;
+  /** A compulsory stop (waqf lazim, the small high meem U+06D8) follows the word: the reader stops and breathes. */
+  readonly stop: boolean;
 }
 
 const FATHA = '\u064E';
@@ -71,6 +73,7 @@ const SMALL_MEEM = '\u06E2';
 const SMALL_LOW_MEEM = '\u06ED';
 const SMALL_HIGH_YA = '\u06E7';
 const SAKTAH = '\u06DC';
+const COMPULSORY_STOP = '\u06D8';
 const WASLA = '\u0671';
 const TATWEEL = '\u0640';
 const SMALL_WAW = '\u06E5';
@@ -160,6 +163,7 @@ export function parseWord(word: string): Word {
   const units: Unit[] = [];
   let wasl: Word['wasl'] = null;
   const saktah = word.includes(SAKTAH);
+  const stop = word.includes(COMPULSORY_STOP);
   cs.forEach((c, index) => {
     const { base, marks } = c;
     const { vowel, tanween } = vowelOf(marks);
@@ -277,7 +281,7 @@ export function parseWord(word: string): Word {
   markArticleAfterPrefix(cs, units);
   markName(units);
 
-  return { text: word, units, wasl, prefixEnd: prefixEnd(units, wasl), saktah };
+  return { text: word, units, wasl, prefixEnd: prefixEnd(units, wasl), saktah, stop };
 }
 
 /** After a prefix ("wal-", "bil-", "fal-", "lil-") the lam with sukun is the article. */
@@ -313,21 +317,29 @@ const PREFIX_LETTERS = new Set(['و', 'ف', 'ب', 'ل', 'ك']);
 /** Where a one-letter prefix (or two: "fabi") or the vocative "yaa" ends right before a hamza with a vowel. */
 function prefixEnd(units: Unit[], wasl: Word['wasl']): number | null {
   if (wasl) return null;
-  const isPrefix = (u: Unit | undefined) => !!u?.cons && PREFIX_LETTERS.has(u.cons) && !!u.vowel && !u.long
-    && !u.gem && !u.tanween;
+  // The first letter may carry a shadda that only shows the merge of the word before ("fasuhqal li-as-haabis", 67:11).
+  const isPrefix = (u: Unit | undefined, index: number) => !!u?.cons && PREFIX_LETTERS.has(u.cons) && !!u.vowel
+    && !u.long && (!u.gem || index === 0) && !u.tanween;
   let i = 0;
-  while (i < 2 && isPrefix(units[i])) i += 1;
+  while (i < 2 && isPrefix(units[i], i)) i += 1;
   const first = units[0];
   if (i === 0 && first?.cons === 'ي' && first.vowel === 'a' && first.long && first.madd) i = 1;
   const hamza = units[i];
   return i > 0 && hamza?.cons === 'ء' && hamza.vowel ? i : null;
 }
 
-/** Splits a verse into words (pause marks and the opening rub el-hizb carry no sound). */
+/**
+ * Splits a verse into words. The pause marks and the opening rub el-hizb carry no sound; of them only the
+ * compulsory stop is kept, as a mark of the word it follows (written on the word or standing on its own).
+ */
 export function parseVerse(text: string): Word[] {
-  return text
-    .replace(/[\u06D6-\u06DB\u06DE]/gu, '')
-    .split(/\s+/u)
-    .filter((w) => w.length > 0 && /[\u0621-\u064A\u0671]/u.test(w))
-    .map(parseWord);
+  const words: Word[] = [];
+  for (const token of text.replace(/[\u06D6\u06D7\u06D9-\u06DB\u06DE]/gu, '').split(/\s+/u)) {
+    const last = words[words.length - 1];
+    const stop = token.includes(COMPULSORY_STOP);
+    if (/[\u0621-\u064A\u0671]/u.test(token)) {
+      words.push({ ...parseWord(token.replaceAll(COMPULSORY_STOP, '')), stop });
+    } else if (stop && last) words[words.length - 1] = { ...last, stop: true };
+  }
+  return words;
 }

@@ -4,8 +4,10 @@ import { at, parseVerse, type Unit, type Vowel, type Word } from './parse';
  * Turns the Uthmani Arabic of a verse into the app's two transliteration editions.
  *
  * - 'en', the English learner style: long vowels doubled (aa, ee, oo; tripled under a madd mark), one Latin word per
- *   Arabic word, the article's sound and a joining vowel carried by the word they join in speech, full assimilation
- *   (idgham) into a doubled letter shown ("mir rabbihim"), a capital only at the start of the line and on Allaah.
+ *   Arabic word, the article's sound and a joining vowel carried by the word they join in speech (a first consonant
+ *   carried over stays in one written word with it: "Tabaarakas-mu"), idgham shown, into a doubled letter
+ *   ("mir rabbihim") and with ghunna into ya and waw ("famay ya'mal"), a capital only at the start of the line and
+ *   on Allaah.
  * - 'tr', the Turkish okunuş of an ilmihal: long vowels with a circumflex (â î û), e/a, i/ı, ü/u chosen by the
  *   letters around them, a word that opens with hamzat al-wasl joined to the word before (before a moon letter
  *   other than ayn only the article's l joins: "sırâtal müstakîm", "innel insâne"), a capital only at the start of the
@@ -13,7 +15,8 @@ import { at, parseVerse, type Unit, type Vowel, type Word } from './parse';
  *
  * Both read a verse as one breath: in continuation inside the verse, with the pause form on its last word (the final
  * vowel and tanween dropped, tanween fath read as a long a, ta marbuta read as h, the small waw or ya of a pronoun
- * dropped).
+ * dropped). Where the Arabic marks a compulsory stop or a saktah, the word before it takes its pause form, the
+ * sign of the stop follows it (`STOP_SIGN`, `SAKTAH_SIGN`) and the next word opens as at the start of a verse.
  */
 export type Edition = 'en' | 'tr';
 
@@ -55,7 +58,26 @@ interface WordReading {
   readonly units: Reading[];
 }
 
-function prepare(text: string, pause: boolean): WordReading[] {
+/** The reader stops after this word (a saktah or a compulsory stop): it takes its pause form, nothing runs on. */
+function stopsAfter(word: Word): boolean {
+  return word.saktah || word.stop;
+}
+
+/**
+ * Idgham with ghunna into ya or waw: a nun without a vowel or a tanween at the end of a word merges into the ya or
+ * waw that opens the next word ("famay ya'mal", "khayray yarah", "lahabiw watabb"). Inside a word the nun stays
+ * ("dunyaa", "bunyaan"). The Uthmani text marks no shadda on the ya or waw, so the letter is written on both sides.
+ */
+function mergesWithGhunna(last: Reading, first: Reading): boolean {
+  if ((first.cons !== 'ي' && first.cons !== 'و') || !first.vowel || last.iqlab) return false;
+  return last.tanween || (last.cons === 'ن' && !last.vowel);
+}
+
+/**
+ * `lineStarts`: indexes of words that open a new line of a text shown in several lines. A line ends in its full
+ * form, without a merge into the next line, and the next line opens as a line does.
+ */
+function prepare(text: string, pause: boolean, lineStarts: ReadonlySet<number> = new Set()): WordReading[] {
   const words = parseVerse(text).map((word) => ({ word, units: word.units.map((u) => ({ ...u }) as Reading) }));
   for (let w = 1; w < words.length; w += 1) {
     const prev = at(words, w - 1);
@@ -63,6 +85,12 @@ function prepare(text: string, pause: boolean): WordReading[] {
     const last = prev.units[prev.units.length - 1];
     const first = cur.units.find((u) => !u.silent);
     if (!last || !first) continue;
+    // After a stop the next word opens a reading of its own, as at the start of a verse or a line.
+    if (stopsAfter(prev.word)) pauseForm(prev.units);
+    if (stopsAfter(prev.word) || lineStarts.has(w)) {
+      if (first.gem && !first.sunLetter && !cur.word.wasl) first.single = true;
+      continue;
+    }
     if (cur.word.wasl) {
       // A long vowel is shortened before the silent wasla; a tanween or sukun takes a joining kasra.
       last.long = false;
@@ -76,7 +104,9 @@ function prepare(text: string, pause: boolean): WordReading[] {
       }
     } else if (first.gem && !first.sunLetter) {
       first.single = true;
-      if (!prev.word.saktah && (last.tanween || !last.vowel)) last.mergeInto = first.cons ?? undefined;
+      if (last.tanween || !last.vowel) last.mergeInto = first.cons ?? undefined;
+    } else if (mergesWithGhunna(last, first)) {
+      last.mergeInto = first.cons ?? undefined;
     }
     if (cur.word.wasl === 'name' && !(last.joinI || (last.vowel === 'i' && !last.tanween))) {
       last.beforeHeavyName = true;
@@ -223,7 +253,9 @@ function renderUnit(units: Reading[], i: number, edition: Edition, latinStart: b
     if (u.cons === 'ء' && !latinStart && edition === 'en' && prev?.articleLam) cons = '-';
     if (u.gem && !u.single && !(edition === 'tr' && (glottal || prev?.merged))) {
       const first = latinStart && u.sunLetter ? '' : (map[u.cons] ?? '');
-      cons = (u.sunLetter && edition === 'en' && first ? `${first}-` : first) + cons;
+      // A doubled ayn or hamza is "'-'" ("yadu'-'ul", 107:2): "''" would read as a quotation mark.
+      const apart = edition === 'en' && first && (u.sunLetter || glottal);
+      cons = (apart ? `${first}-` : first) + cons;
     }
   }
   let out = cons;
@@ -268,20 +300,32 @@ export interface TransliterationOptions {
   readonly pause?: boolean;
 }
 
-/** The transliteration of one verse (or any phrase of Uthmani text) in the given edition. */
-export function transliterate(text: string, edition: Edition, options: TransliterationOptions = {}): string {
-  const words = prepare(text, options.pause ?? true);
-  const latin: string[] = [];
+/**
+ * The signs written in the Latin lines where the Arabic marks a stop, in both editions (the reading key explains
+ * them): the compulsory stop (waqf lazim), where the reader stops and breathes, and the saktah, a short stop
+ * without a breath.
+ */
+export const STOP_SIGN = '|';
+export const SAKTAH_SIGN = '–';
+
+/** Renders the words; each Latin word is returned with the index of the Arabic word it opens with. */
+function render(words: WordReading[], edition: Edition, lineStarts: ReadonlySet<number>): { word: number; text: string }[] {
+  const latin: { word: number; text: string }[] = [];
   const appendToLast = (text: string) => {
-    latin[latin.length - 1] = `${latin[latin.length - 1] ?? ''}${text}`;
+    const last = latin[latin.length - 1];
+    if (last) last.text += text;
   };
   words.forEach((w, index) => {
     const starts = new Set<number>();
     let from = w.units.findIndex((u) => !u.silent);
     if (from < 0) return;
     const first = at(w.units, from);
+    const before = words[index - 1];
+    // A word opens a reading of its own at the start of a line and after a stop.
+    const opens = index === 0 || lineStarts.has(index) || (before !== undefined && stopsAfter(before.word));
     let lead = '';
-    if (w.word.wasl && index > 0) {
+    let hyphenated = false;
+    if (w.word.wasl && !opens) {
       // Turkish writes the word on with the one before, except that before a moon letter other than ayn only
       // the article's l runs on ("sırâtal müstakîm", "innel insâne", but "rabbil'âlemîn", "yevmiddîn"). English
       // gives the article's sound (or the first consonant) to the word before. The name Allah stays whole and joined.
@@ -300,6 +344,9 @@ export function transliterate(text: string, edition: Edition, options: Translite
       } else if (!first.vowel) {
         appendToLast(EN_CONSONANT[first.cons ?? ''] ?? '');
         from += 1;
+        // A verb or noun whose first consonant went to the word before stays in one written word with it, so that
+        // no Latin word begins inside a consonant cluster ("Tabaarakas-mu", "Rabbanagh-fir").
+        hyphenated = w.word.wasl === 'other';
       }
     } else if (w.word.wasl) {
       lead = waslVowel(w, edition);
@@ -314,7 +361,39 @@ export function transliterate(text: string, edition: Edition, options: Translite
       if (w.word.prefixEnd === i) text += edition === 'en' ? '-' : ' ';
       text += renderUnit(w.units, i, edition, starts.has(i) || (text === '' && i === from));
     }
-    latin.push(text);
+    if (hyphenated) appendToLast(`-${text}`);
+    else latin.push({ word: index, text });
+    if (stopsAfter(w.word) && index < words.length - 1) {
+      latin.push({ word: index, text: w.word.stop ? STOP_SIGN : SAKTAH_SIGN });
+    }
   });
-  return capitalise(latin.filter(Boolean).join(' '), edition);
+  return latin.filter((l) => l.text !== '');
+}
+
+/** The transliteration of one verse (or any phrase of Uthmani text) in the given edition. */
+export function transliterate(text: string, edition: Edition, options: TransliterationOptions = {}): string {
+  const words = prepare(text, options.pause ?? true);
+  return capitalise(render(words, edition, new Set()).map((l) => l.text).join(' '), edition);
+}
+
+/**
+ * The transliteration of a text shown in several lines (a verse said as a prayer, split at its phrases): a line ends
+ * in its full form, as the reader goes on to the next line, without a merge into it; the next line opens as a line
+ * does, with a capital; the last line ends in its pause form.
+ */
+export function transliterateLines(lines: readonly string[], edition: Edition): string[] {
+  const lineStarts = new Set<number>();
+  let count = 0;
+  for (const line of lines) {
+    lineStarts.add(count);
+    count += parseVerse(line).length;
+  }
+  lineStarts.delete(0);
+  const starts = [0, ...lineStarts];
+  const words = prepare(lines.join(' '), true, lineStarts);
+  const latin = render(words, edition, lineStarts);
+  return starts.map((start, i) => {
+    const end = starts[i + 1] ?? Number.POSITIVE_INFINITY;
+    return capitalise(latin.filter((l) => l.word >= start && l.word < end).map((l) => l.text).join(' '), edition);
+  });
 }

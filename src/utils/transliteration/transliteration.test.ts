@@ -1,7 +1,9 @@
 import { packageVerse as verse } from '../../../jest/quranPackage';
 import { consonantMismatch } from './consonants';
-import { transliterate, transliterateQuranVerse } from './index';
+import { SAKTAH_SIGN, STOP_SIGN, transliterate, transliterateLines, transliterateQuranVerse } from './index';
 import { parseWord, UnreadableWordError } from './parse';
+import { RABBANA_ATINA_ARABIC } from '../../lists/prayArabic';
+import { SURAH_ARABIC } from '../../lists/quran/surahArabic';
 
 function word(surah: number, n: number, index: number): string {
   const found = verse(surah, n).split(' ')[index];
@@ -50,7 +52,7 @@ describe('transliteration of whole verses', () => {
       "Sırâtallezîne en'amte aleyhim ğayril mağdûbi aleyhim veleddâllîn"],
     ['Turkish keeps a hamza after the article a word apart', 103, 2, 'Innal insaana lafee khusr', 'İnnel insâne lefî husr'],
     ['the article before hamza; ard with a', 99, 1, 'Idhaa zulzilatil ardu zilzaalahaa', 'İzâ zülziletil ardu zilzâlehâ'],
-    ['a doubled ayn after damma', 107, 2, "Fadhaalikal ladhee yadu''ul yateem", "Fezâlikellezî yedu'ul yetîm"],
+    ['a doubled ayn after damma, kept apart from a quotation mark', 107, 2, "Fadhaalikal ladhee yadu'-'ul yateem", "Fezâlikellezî yedu'ul yetîm"],
     ['hamza after the article at the pause', 108, 3, "Inna shaani'aka huwal abtar", "İnne şâni'eke hüvel ebter"],
     ['Turkish u before a thick letter', 107, 4, 'Fawaylul lilmusalleen', 'Feveylün lilmusallîn'],
     ['u before qaf, the pause on a long vowel', 56, 11, "Ulaaa'ikal muqarraboon", "Ülâ'ikel mukarrabûn"],
@@ -67,7 +69,7 @@ describe('transliteration of whole verses', () => {
       'Fasabbih bihamdi rabbika wastaghfirhu innahoo kaana tawwaabaa',
       'Fesebbih bihamdi rabbike vestağfirhü innehû kâne tevvâbâ'],
     ['ta marbuta at the pause', 104, 1, 'Waylul likulli humazatil lumazah', 'Veylün likülli hümezetin lümezeh'],
-    ['small waw dropped at the pause', 99, 7, "Faman ya'mal mithqaala dharratin khayran yarah",
+    ['small waw dropped at the pause', 99, 7, "Famay ya'mal mithqaala dharratin khayray yarah",
       "Femen ya'mel miskâle zerratin hayran yerah"],
     ['silent letter in continuation', 109, 4, "Walaaa ana 'aabidum maa 'abattum", "Velâ ene âbidün mâ abedtüm"],
     ['madd', 108, 1, "Innaaa a'taynaakal kawthar", "İnnâ a'taynâkel kevser"],
@@ -76,7 +78,7 @@ describe('transliteration of whole verses', () => {
       "İllellezîne âmenû ve'amilüssâlihâti vetevâsav bilhakkı vetevâsav bissabr"],
     ['full merge into the next letter', 36, 58, 'Salaamun qawlam mir rabbir raheem', 'Selâmün kavlen min rabbin rahîm'],
     ['iqlab and the refrain', 55, 13, "Fabi-ayyi aalaaa'i rabbikumaa tukadhdhibaan", "Febi eyyi âlâ'i rabbikümâ tükezzibân"],
-    ['saktah keeps the nun', 75, 27, 'Waqeela man raaq', 'Vekîle men râk'],
+    ['saktah keeps the nun', 75, 27, 'Waqeela man – raaq', 'Vekîle men – râk'],
     ['letters read by name', 36, 1, 'Yaa-seeen', 'Yâsîn'],
   ])('%s (%i:%i)', (_rule, surah, n, en, tr) => {
     const text = verse(surah, n);
@@ -85,13 +87,13 @@ describe('transliteration of whole verses', () => {
 
   it('tanween before hamzat al-wasl takes a joining kasra (62:11 "lahwan infaddoo")', () => {
     const text = verse(62, 11);
-    expect(transliterate(text, 'en')).toContain('aw lahwanin faddooo ilayhaa');
+    expect(transliterate(text, 'en')).toContain('aw lahwanin-faddooo ilayhaa');
     expect(transliterate(text, 'tr')).toContain('ev lehveninfaddû ileyhâ');
   });
 
   it('Turkish keeps the ayn of a word it writes on to the one before (36:61 "wa ani\'budoonee")', () => {
     expect(transliterate(verse(36, 61), 'tr')).toMatch(/^Ve eni'b/u);
-    expect(transliterate(verse(36, 61), 'en')).toMatch(/^Wa-ani' budoonee /u);
+    expect(transliterate(verse(36, 61), 'en')).toMatch(/^Wa-ani'-budoonee /u);
   });
 
   it('a long vowel before hamzat al-wasl is shortened (1:7 "wa lad daaalleen")', () => {
@@ -118,6 +120,71 @@ describe('transliteration of whole verses', () => {
 
   it('refuses letter sequences its rules do not cover instead of guessing', () => {
     expect(() => parseWord('بُا')).toThrow(UnreadableWordError);
+  });
+});
+
+describe('reading rules of Hafs written in the Latin lines', () => {
+  // [rule, surah, verse, a part of the English line, a part of the Turkish line]
+  it.each<[string, number, number, string, string]>([
+    ['idgham with ghunna: nun into ya', 99, 7, 'Famay ya\'mal', 'Femen ya\'mel'],
+    ['idgham with ghunna: tanween into ya', 99, 7, 'khayray yarah', 'hayran yerah'],
+    ['idgham with ghunna: tanween into waw', 111, 1, 'lahabiw watabb', 'lehebin vetebb'],
+    ['idgham with ghunna: damm tanween into ya', 36, 20, 'rajuluy yas\'aa', 'racülün yes\'â'],
+    ['idgham with ghunna: two joins in a row', 78, 13, 'siraajaw wahhaajaa', 'sirâcen vehhâcâ'],
+    ['no merge inside a word: nun before ya', 57, 20, 'hayaatud dunyaa', 'ddünyâ'],
+    ['no merge over a saktah', 75, 27, 'man – raaq', 'men – râk'],
+    ['a first consonant carried over stays in one word', 55, 78, 'Tabaarakas-mu rabbika', 'Tebârakesmü rabbike'],
+    ['the same after a tanween with its joining kasra', 62, 11, 'lahwanin-faddooo', 'lehveninfaddû'],
+    ['the same after a prefix with a hamza', 36, 61, 'Wa-ani\'-budoonee', 'Ve eni\'büdûnî'],
+    ['a doubled first letter splits like the article', 36, 11, 'manit taba\'adh', 'menittebe\'az'],
+    ['the moon article stays apart', 1, 2, 'rabbil \'aalameen', 'rabbil\'âlemîn'],
+    ['a prefix before hamza after a merge', 56, 38, 'Li-as-haabil yameen', 'Li ashâbil yemîn'],
+    ['a prefix before hamza after a full merge', 67, 11, 'fasuhqal li-as-haabis sa\'eer', 'li ashâbisse\'îr'],
+    ['a prefix before hamza without a merge', 105, 1, 'bi-as-haabil feel', 'bi ashâbil fîl'],
+    ['compulsory stop (waqf lazim)', 36, 76, `qawluhum ${STOP_SIGN} innaa na'lamu`, `kavlühüm ${STOP_SIGN} innâ na'lemü`],
+    ['saktah after a long vowel', 36, 52, `marqadinaa ${SAKTAH_SIGN} haadhaa`, `merkadinâ ${SAKTAH_SIGN} hâzâ`],
+  ])('%s (%i:%i)', (_rule, surah, n, en, tr) => {
+    const text = verse(surah, n);
+    expect([transliterate(text, 'en'), transliterate(text, 'tr')]).toEqual([
+      expect.stringContaining(en),
+      expect.stringContaining(tr),
+    ]);
+  });
+
+  // Small fixtures: 36:58 with a compulsory stop put after its second word, as a mark on the word and on its own.
+  it.each([
+    ['on the word', verse(36, 58).replace('قَوۡلࣰا', 'قَوۡلࣰاۘ')],
+    ['standing apart', verse(36, 58).replace('قَوۡلࣰا', 'قَوۡلࣰا ۘ')],
+  ])('a compulsory stop %s: the word before takes its pause form and the next opens anew', (_case, text) => {
+    expect(transliterate(text, 'en')).toBe(`Salaamun qawlaa ${STOP_SIGN} mir rabbir raheem`);
+    expect(transliterate(text, 'tr')).toBe(`Selâmün kavlâ ${STOP_SIGN} min rabbin rahîm`);
+  });
+
+  it('finds every stop sign from the marks of the Arabic, not from a list of verses', () => {
+    const marked: string[] = [];
+    for (const [surah, verses] of Object.entries(SURAH_ARABIC)) {
+      verses.forEach((text, i) => {
+        const latin = [transliterateQuranVerse(Number(surah), i + 1, text, 'en'), transliterateQuranVerse(Number(surah), i + 1, text, 'tr')];
+        const signs = latin.map((line) => (line.match(/ [|–] /gu) ?? []).length);
+        const marks = (text.match(/[\u06D8\u06DC]/gu) ?? []).length;
+        expect([`${surah}:${i + 1}`, ...signs]).toEqual([`${surah}:${i + 1}`, marks, marks]);
+        if (marks > 0) marked.push(`${surah}:${i + 1}`);
+      });
+    }
+    expect(marked).toEqual(['36:52', '36:76', '75:27']);
+  });
+
+  it('reads a verse shown in several lines on as one breath; a line ends in its full form', () => {
+    const lines = RABBANA_ATINA_ARABIC;
+    expect(lines.join(' ')).toBe(verse(2, 201).split(' ').slice(3).join(' '));
+    expect(transliterateLines(lines, 'en')).toEqual([
+      'Rabbanaaa aatinaa',
+      'Fid dunyaa hasanatan',
+      'Wafil aakhirati hasanatan',
+      "Waqinaa 'adhaaban naar",
+    ]);
+    // In one line the same words merge.
+    expect(transliterate(lines.join(' '), 'en')).toContain('hasanataw wafil aakhirati hasanataw waqinaa');
   });
 });
 

@@ -22,16 +22,19 @@ import { prayRecord } from '../../prayRecord';
  *   a consonant and h that would read as one letter are kept apart ("Ash-hadu", "Wab'ath-hu");
  * - one Latin word per Arabic word: a one-letter prefix is written on its word ("wabihamdika", "lillaahi"), with a
  *   hyphen before a hamza ("Wa-ash-hadu", "Wa-ilayka") and before the article's sun letter ("was-salawaatu");
- * - a word whose opening hamzat al-wasl is silent gives its first sound to the word before: the article's l, the
- *   first of a doubled letter or the first consonant ("'alaykal khayra", "'adhaaban naar", "Watabaarakas muka",
- *   "Rabbanagh fir lee"), as the surahs write it ("Tabaarakas mu rabbika", 55:78);
+ * - a word whose opening hamzat al-wasl is silent gives its first sound to the word before: the article's l or the
+ *   first of a doubled letter ("'alaykal khayra", "'adhaaban naar"); a first consonant that goes to the word before
+ *   stays in one written word with it ("Watabaarakas-muka", "Rabbanagh-fir lee"), as the surahs write
+ *   "Tabaarakas-mu rabbika" (55:78), so that no word is begun inside a consonant cluster;
  * - the name Allaah after a word is written joined to it, as in "Bismillaahir" and in the surahs
  *   ("Subhaanakallaahumma", "Warahmatullaahi", "illallaahu"), so a learner reads the name as one piece;
  * - at the start of a line the word is read from its opening vowel ("At-tahiyyaatu", "Alladhee");
- * - merging and lengthening are written where the Arabic marks them: the two Quran verses carry the marks of the
- *   Uthmani text ("Rabbanaaa aatinaa"), the other prayers are in the usual script without them, so "an laa",
- *   "hameedun majeed", "Walaa ilaaha" keep their letters and the natural length; the pronoun "hu" between two
- *   vowelled letters is read long ("'abduhoo");
+ * - the prayers are read like the surahs, although the usual script of the prayers marks neither merging nor
+ *   lengthening: a nun or tanween merges into the next word's l, m, y or w as the surahs write it ("Ash-hadu al
+ *   laaa", "hameedum majeed", "maqaamam mahmoodaa", "may yafjuruk"), and a long vowel before a word that opens
+ *   with a hamza is tripled, as in "Laaa ilaaha" (44:8) ("Walaaa ilaaha", "Wa'alaaa aali"); the pronoun "hu"
+ *   between two vowelled letters is read long ("'abduhoo"); the two Quran verses are the transliterator's lines
+ *   of their Uthmani text ("Rabbanaaa aatinaa");
  * - a line that the next line continues with "wa" keeps its full ending, and so do the lines of the two Quran
  *   verses, each read as one breath; every other line ends in its pause form, as a verse does (the final short
  *   vowel dropped, the ta marbuta read as h, fathatan as a long a);
@@ -47,9 +50,9 @@ export function buildPrayListEN(): Pray[] {
       audio[0],
       [
         'Subhaanakallaahumma wabihamdika',
-        'Watabaarakas muka',
+        'Watabaarakas-muka',
         "Wata'aalaa jadduka",
-        'Walaa ilaaha ghayruk',
+        'Walaaa ilaaha ghayruk',
       ],
       SUBHANAKA_ARABIC,
     ),
@@ -61,7 +64,7 @@ export function buildPrayListEN(): Pray[] {
         "As-salaamu 'alayka ayyuhan nabiyyu",
         'Warahmatullaahi wabarakaatuh',
         "As-salaamu 'alaynaa wa'alaa 'ibaadillaahis saaliheen",
-        'Ash-hadu an laa ilaaha illallaahu',
+        'Ash-hadu al laaa ilaaha illallaahu',
         "Wa-ash-hadu anna muhammadan 'abduhoo warasooluh",
       ],
       TAHIYYAT_ARABIC,
@@ -71,10 +74,10 @@ export function buildPrayListEN(): Pray[] {
       audio[2],
       [
         "Allaahumma baarik 'alaa muhammadin",
-        "Wa'alaa aali muhammad",
-        "Kamaa baarakta 'alaa ibraaheema",
-        "Wa'alaa aali ibraaheem",
-        'Innaka hameedun majeed',
+        "Wa'alaaa aali muhammad",
+        "Kamaa baarakta 'alaaa ibraaheema",
+        "Wa'alaaa aali ibraaheem",
+        'Innaka hameedum majeed',
       ],
       BARIK_ARABIC,
     ),
@@ -83,10 +86,10 @@ export function buildPrayListEN(): Pray[] {
       audio[3],
       [
         "Allaahumma salli 'alaa muhammadin",
-        "Wa'alaa aali muhammad",
-        "Kamaa sallayta 'alaa ibraaheema",
-        "Wa'alaa aali ibraaheem",
-        'Innaka hameedun majeed',
+        "Wa'alaaa aali muhammad",
+        "Kamaa sallayta 'alaaa ibraaheema",
+        "Wa'alaaa aali ibraaheem",
+        'Innaka hameedum majeed',
       ],
       SALLI_ARABIC,
     ),
@@ -105,7 +108,7 @@ export function buildPrayListEN(): Pray[] {
       'Rabbana ighfirli',
       audio[5],
       [
-        'Rabbanagh fir lee',
+        'Rabbanagh-fir lee',
         'Waliwaalidayya',
         "Walilmu'mineena",
         'Yawma yaqoomul hisaab',
@@ -122,7 +125,7 @@ export function buildPrayListEN(): Pray[] {
         "Wanatawakkalu 'alayka",
         "Wanuthnee 'alaykal khayra kullah",
         'Nashkuruka walaa nakfuruka',
-        "Wanakhla'u wanatruku man yafjuruk",
+        "Wanakhla'u wanatruku may yafjuruk",
       ],
       QUNUT_1_ARABIC,
     ),
@@ -146,7 +149,7 @@ export function buildPrayListEN(): Pray[] {
         "Allaahumma rabba haadhihid da'watit taammati",
         "Was-salaatil qaa'imah",
         'Aati muhammadanil waseelata walfadeelata',
-        "Wab'ath-hu maqaaman mahmoodaa",
+        "Wab'ath-hu maqaamam mahmoodaa",
         "Alladhee wa'adtah",
       ],
       // The shorter form of the prayer, five lines; the sixth Arabic line has no text and is never shown.

@@ -65,7 +65,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Mâ yenzurûne illâ sayhaten vâhideten te'huzühüm vehüm yahissımûn",
     "Felâ yestatî'ûne tevsıyeten velâ ilâ ehlihim yerci'ûn",
     "Venüfiha fissûri fe izâ hüm minel ecdâsi ilâ rabbihim yensilûn",
-    "Kâlû yâveylenâ mem be'asenâ min merkadinâ hâzâ mâ ve'aderrahmânü vesadakal mürselûn",
+    "Kâlû yâveylenâ mem be'asenâ min merkadinâ – hâzâ mâ ve'aderrahmânü vesadakal mürselûn",
     "İn kânet illâ sayhaten vâhideten fe izâ hüm cemî'un ledeynâ muhdarûn",
     "Felyevme lâ tuzlemü nefsün şey'en velâ tüczevne illâ mâ küntüm ta'melûn",
     "İnne ashâbel cennetil yevme fî şuğulin fâkihûn",
@@ -89,7 +89,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Velehüm fîhâ menâfi'u vemeşâribü efelâ yeşkürûn",
     "Vettehazû min dûnillâhi âliheten le'allehüm yünsarûn",
     "Lâ yestatî'ûne nasrahüm vehüm lehüm cündün muhdarûn",
-    "Felâ yahzünke kavlühüm innâ na'lemü mâ yüsirrûne vemâ yu'linûn",
+    "Felâ yahzünke kavlühüm | innâ na'lemü mâ yüsirrûne vemâ yu'linûn",
     "Evelem yeral insânü ennâ halaknâhü min nutfetin fe izâ hüve hasîmün mübîn",
     "Vedarabe lenâ meselen venesiye halkahû kâle men yuhyil'izâme vehiye ramîm",
     "Kul yuhyîhellezî enşe'ehâ evvele merratin vehüve bikülli halkın alîm",
@@ -308,7 +308,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "İnnâ enşe'nâhünne inşâ'â",
     "Fece'alnâhünne ebkârâ",
     "Uruben etrâbâ",
-    "Li'ashâbil yemîn",
+    "Li ashâbil yemîn",
     "Sülletün minel evvelîn",
     "Vesülletün minel âhirîn",
     "Ve ashâbüşşimâli mâ ashâbüşşimâl",
@@ -392,7 +392,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Tekâdü temeyyezü minel ğayzı küllemâ ülkıye fîhâ fevcün se'elehüm hazenetühâ elem ye'tiküm nezîr",
     "Kâlû belâ kad câ'enâ nezîrün fekezzebnâ vekulnâ mâ nezzelallâhü min şey'in in entüm illâ fî dalâlin kebîr",
     "Vekâlû lev künnâ nesme'u ev na'kılü mâ künnâ fî ashâbisse'îr",
-    "Fa'terafû bizembihim fesuhkan li'ashâbisse'îr",
+    "Fa'terafû bizembihim fesuhkan li ashâbisse'îr",
     "İnnellezîne yahşevne rabbehüm bilğaybi lehüm mağfiretün ve ecrün kebîr",
     "Ve esirrû kavleküm evicherû bihî innehû alîmüm bizâtissudûr",
     "Elâ ya'lemü men halaka vehüvellatîfül habîr",
@@ -440,7 +440,7 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
     "Vevücûhün yevme'izim bâsireh",
     "Tezunnü en yüf'ale bihâ fâkıreh",
     "Kellâ izâ beleğatitterâkî",
-    "Vekîle men râk",
+    "Vekîle men – râk",
     "Vezanne ennehül firâk",
     "Velteffetissâku bissâk",
     "İlâ rabbike yevme'izinil mesâk",
@@ -620,8 +620,11 @@ export const SURAH_TRANSLITERATION_TR: Readonly<Record<number, readonly string[]
   ],
 };
 
-/** The two Quran verses said as prayers, parallel to QURAN_PRAYER_ARABIC, each read as one breath. */
+/**
+ * The two Quran verses said as prayers, in the lines of the prayer catalogues (src/lists/prayArabic.ts), read on
+ * as one breath; a line ends in its full form.
+ */
 export const QURAN_PRAYER_TRANSLITERATION_TR = {
-  rabbanaAtina: "Rabbenâ âtinâ fiddünyâ haseneten vefil âhireti haseneten vekınâ azâbennâr",
-  rabbanaghfirli: "Rabbenağfir lî velivâlideyye velilmü'minîne yevme yekûmül hisâb",
+  rabbanaAtina: ["Rabbenâ âtinâ", "Fiddünyâ haseneten", "Vefil âhireti haseneten", "Vekınâ azâbennâr"],
+  rabbanaghfirli: ["Rabbenağfir lî", "Velivâlideyye", "Velilmü'minîne", "Yevme yekûmül hisâb"],
 } as const;
