@@ -1,5 +1,7 @@
+import { MustKnowListEN } from './en/MustKnowListEN';
 import { SalatListEN } from './en/SalatListEN';
 import { SalatKeyWords } from './salatKeyWords';
+import { MustKnowListTR } from './tr/MustKnowListTR';
 import { SalatListTR } from './tr/SalatListTR';
 import { SalatType, type Salat } from '../models/Salat';
 import { isSalatIllustrationKey, trimKey } from '../utils/utils';
@@ -143,4 +145,33 @@ it('keeps the three-line summary of Cuma Namazı and the closing page of the Tar
 
 it('names Vitir in the Turkish Isha entry', () => {
   expect(SalatListTR.dailySalatListTR[4]!.sections!.map((s) => s.title)).toContain('3 Rekat Vitir');
+});
+
+describe('the rulings the step texts teach', () => {
+  const every = (list: readonly Salat[]) =>
+    list.flatMap((s) => [s.description, ...(s.sections ?? []).flatMap((sec) => sec.rakats.flatMap((r) => r.steps))]);
+  const english = [...every(SalatListEN.dailySalatListEN), ...every(SalatListEN.otherSalatListEN)];
+  const turkish = [...every(SalatListTR.dailySalatListTR), ...every(SalatListTR.otherSalatListTR)];
+  const topics = (list: readonly { description: string }[]) => list.map((topic) => topic.description);
+  const dialogs = (lang: 'EN' | 'TR') =>
+    SalatKeyWords.namazKeyWordsList.flatMap((k) => (lang === 'EN' ? k.definitionListEN : k.definitionListTR) ?? []);
+  const qiyaam = SalatKeyWords.namazKeyWordsList.find((k) => k.postureNames[0]?.nameEN === 'Qiyaam')!;
+
+  // Moving the lips without sound is no recitation: a quiet recitation is one the reciter hears himself.
+  it.each([
+    ['English', [...english, ...topics(MustKnowListEN.mustKnowListEN), ...dialogs('EN')], /\bsilently\b|moving your lips/i, qiyaam.definitionListEN!, 'just loud enough to hear yourself'],
+    ['Turkish', [...turkish, ...topics(MustKnowListTR.mustKnowListTR), ...dialogs('TR')], /içinden [^ ]* ?okun|içinden "Âmin"|gizlice|sessiz okun/i, qiyaam.definitionListTR!, 'kendisi işitecek kadar gizli'],
+  ])('%s: one word for a quiet recitation, explained in the dialog of the standing', (_, texts, wrong, dialog, meaning) => {
+    expect(texts.filter((text) => wrong.test(text))).toEqual([]);
+    expect(dialog.some((line) => line.includes(meaning))).toBe(true);
+  });
+
+  it.each([
+    ['English', english, /^(Rise|Straighten up) saying "Sami'Allahu liman hamidah"/, /follower/, /imam says only/],
+    ['Turkish', turkish, /^"Semiallâhü limen hamideh" diyerek/, /imama uyan/, /imam yalnız/],
+  ])('%s: where a step gives the follower his phrase, it gives the imam only "Sami\'Allahu liman hamidah"', (_, texts, bothSaid, follower, imamOnly) => {
+    const rising = texts.filter((text) => bothSaid.test(text) && follower.test(text));
+    expect(rising.length).toBeGreaterThan(0);
+    expect(rising.filter((text) => !imamOnly.test(text))).toEqual([]);
+  });
 });

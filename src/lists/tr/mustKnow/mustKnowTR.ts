@@ -673,7 +673,7 @@ export function buildMustKnowListTR(): MustKnow[] {
       description: text(
         "“Âmin”, “Allah'ım, kabul et; öyle olsun” anlamına gelen bir dua sözüdür. Dua eden ya da duayı dinleyen kimse, istenenin kabul edilmesini dileyerek “Âmin” der.",
         "",
-        "1. Namazda: Fâtiha sûresi bitince “Âmin” denir. Hanefî mezhebine göre imam da, cemaat de, tek başına kılan da “Âmin”i gizlice söyler. Peygamber Efendimiz (s.a.v.) şöyle buyurmuştur: “İmam ‘veleddâllîn’ dediğinde siz ‘Âmin’ deyin. Kimin âmini meleklerin âminine denk gelirse geçmiş günahları bağışlanır.” (Buhârî, Müslim)",
+        "1. Namazda: Fâtiha sûresi bitince “Âmin” denir. Hanefî mezhebine göre imam da, cemaat de, tek başına kılan da “Âmin”i gizli söyler. Peygamber Efendimiz (s.a.v.) şöyle buyurmuştur: “İmam ‘veleddâllîn’ dediğinde siz ‘Âmin’ deyin. Kimin âmini meleklerin âminine denk gelirse geçmiş günahları bağışlanır.” (Buhârî, Müslim)",
         "2. Toplu dualarda: Bir kişi dua ederken dinleyenlerin “Âmin” demesi, onları da duaya ortak eder. Hz. Mûsâ dua ederken Hz. Hârûn'un “Âmin” dediği, Allah'ın da “İkinizin duası kabul edildi” (Yûnus 89) buyurduğu müfessirlerce bu şekilde açıklanmıştır.",
         "3. Kendi duasının sonunda: Dua eden kimse de duasını “Âmin” diyerek bitirebilir; bu, duanın kabulünü istemenin bir ifadesidir.",
         "",
