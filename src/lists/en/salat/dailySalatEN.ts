@@ -428,7 +428,7 @@ export function buildDailySalatListEN(): Salat[] {
       totalRakat: 4,
       description:
         'Fajr is the dawn prayer. Its time begins at true dawn, when light spreads across the horizon, and ends at sunrise.\n' +
-        'It has 2 rakat sunnah, the most strongly emphasised of all sunnah prayers, followed by 2 rakat fard. In the fard the imam recites aloud; the sunnah is recited quietly, just loud enough to hear yourself.\n' +
+        'It has 2 rakat sunnah, the most strongly emphasised of all sunnah prayers, followed by 2 rakat fard. In the fard the imam recites aloud.\n' +
         'Joining the imam late (masbuq): make the opening takbir standing, then follow the imam in whatever he is doing. A rakat counts as caught if you reach the bow before he rises from it. In his last sitting recite only At-Tahiyyat and do not give the salam with him, or your prayer stays incomplete: after his salam to both sides, stand with "Allahu Akbar" and pray the rakats you missed, reciting in them as in the first rakats of a prayer.\n' +
         'If the Fajr prayer is missed, its sunnah is made up together with its fard before the sun reaches its zenith (zawal) on the same day; after that only the fard is made up.',
     },
