@@ -49,7 +49,7 @@ export function buildMustKnowListEN(): MustKnow[] {
         '',
         'How the prostration of forgetfulness is made: in the last sitting, after At-Tahiyyat, give the salam to the right only. Then say "Allahu Akbar" and go down into prostration, saying "Subhana Rabbiyal A\'la" three times, sit up with "Allahu Akbar", make the second prostration in the same way and sit up again with "Allahu Akbar". Then recite At-Tahiyyat, Allahumma Salli, Allahumma Barik and Rabbana Atina, and give the salam to the right and to the left.',
         '',
-        'Behind an imam: when the imam makes the prostration of forgetfulness, the follower makes it with him, even if he joined late; a follower who forgets a wajib himself while following the imam makes no prostration of forgetfulness for it.',
+        'Behind an imam: when the imam makes the prostration of forgetfulness, the follower makes it with him, and one who joined late follows him in its two prostrations but not in its salams; a follower who forgets a wajib himself while following the imam makes no prostration of forgetfulness for it.',
       ),
     },
     {

@@ -173,7 +173,7 @@ export function buildWuduListTR(): Wudu[] {
           explanation:
             'Ağza üç defa su alınır; suyun dil altı ve diş araları dahil ağzın her yerine ulaşması sağlanır, ' +
             'oruçlu olmayanın gargara yapması ise sünnettir. ' +
-            'Ağzın tamamını yıkamak guslün farzlarındandır (gargara bu farza dahil değildir); gusülden önceki abdestte yapıldıysa yerine gelmiş olur.',
+            'Ağzın tamamını yıkamak guslün farzlarındandır (gargara bu farza dâhil değildir); gusülden önceki abdestte yapıldıysa yerine gelmiş olur.',
         },
         {
           title: 'Burna Su Verilir',
