@@ -282,7 +282,7 @@ const FAJR_FARD: PartPlan = {
   kind: 'fard',
   rakats: 2,
   recitation: 'aloud',
-  surahs: ['Surah ad-Duha', 'Surah ash-Sharh'],
+  surahs: ['Surah ash-Sharh', 'Surah al-Qadr'],
 };
 
 const DHUHR_FIRST_SUNNAH: PartPlan = {
@@ -342,7 +342,7 @@ const ASR_FARD: PartPlan = {
   kind: 'fard',
   rakats: 4,
   recitation: 'quiet',
-  surahs: ["Surah al-Qari'ah", 'Surah at-Takathur'],
+  surahs: ['Surah al-Humazah', 'Surah al-Fil'],
 };
 
 const MAGHRIB_FARD: PartPlan = {
@@ -390,7 +390,7 @@ const ISHA_FARD: PartPlan = {
   kind: 'fard',
   rakats: 4,
   recitation: 'aloud',
-  surahs: ['Surah ash-Sharh', 'Surah al-Qadr'],
+  surahs: ['Surah az-Zalzalah', 'Surah al-Kawthar'],
 };
 
 const ISHA_LAST_SUNNAH: PartPlan = {

@@ -147,12 +147,12 @@ function sabah(): Salat {
         rakats: [
           {
             title: 'Sabah Namazı Farzının 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü sabah namazının farzını', sure: 'Duhâ', farz: true, not: SESLI_ILK }),
+            steps: ilkRekat({ namaz: 'bugünkü sabah namazının farzını', sure: 'İnşirâh', farz: true, not: SESLI_ILK }),
           },
           {
             title: 'Sabah Namazı Farzının 2. Rekatı',
             steps: [
-              ...rekat(kalkVeOku(2, 'İnşirâh', SESLI), true),
+              ...rekat(kalkVeOku(2, 'Kadr', SESLI), true),
               ...kadeAhire('böylece sabah namazının farzı tamamlanır'),
               `Selamdan sonra Tesbihat yapılır.`,
             ],
