@@ -1,4 +1,5 @@
 import { MustKnowListEN } from './en/MustKnowListEN';
+import { SURAH_ARABIC } from './quran/surahArabic';
 import { SalatListEN } from './en/SalatListEN';
 import { SalatKeyWords } from './salatKeyWords';
 import { MustKnowListTR } from './tr/MustKnowListTR';
@@ -175,3 +176,33 @@ describe('the rulings the step texts teach', () => {
     expect(rising.filter((text) => !imamOnly.test(text))).toEqual([]);
   });
 });
+
+// A surah suggested after al-Fatiha, as the steps name it, and its number in the Quran.
+const SUGGESTED_SURAHS: Record<string, number> = {
+  'ash-Sharh': 94, 'al-Qadr': 97, 'az-Zalzalah': 99, 'at-Takathur': 102, 'al-Asr': 103, 'al-Humazah': 104, 'al-Fil': 105,
+  Quraysh: 106, "al-Ma'un": 107, 'al-Kawthar': 108, 'al-Kafirun': 109, 'an-Nasr': 110, 'al-Masad': 111, 'al-Ikhlas': 112,
+  'al-Falaq': 113, 'an-Nas': 114,
+  'İnşirâh': 94, Kadr: 97, 'Zilzâl': 99, 'Tekâsür': 102, Asr: 103, 'Hümeze': 104, 'Fîl': 105, 'Kureyş': 106, 'Mâûn': 107,
+  Kevser: 108, 'Kâfirûn': 109, Nasr: 110, Tebbet: 111, 'İhlâs': 112, Felak: 113, 'Nâs': 114,
+};
+
+it.each([
+  ['dailySalatListEN', () => SalatListEN.dailySalatListEN, /Fard/, /\bSurah ([A-Za-z'-]+)/],
+  ['dailySalatListTR', () => SalatListTR.dailySalatListTR, /Farz/, /zammı sûre olarak (\S+) sûresi/],
+] as const)(
+  '%s: the surahs of a fard are in the Surahs section, in mushaf order, the second never three verses longer than the first',
+  (_, read, fard, named) => {
+    for (const salat of read()) {
+      for (const section of (salat.sections ?? []).filter((sec) => fard.test(sec.title))) {
+        const [first, second] = section.rakats.slice(0, 2).map((rakat) => {
+          const name = rakat.steps.map((step) => named.exec(step)?.[1]).find((n) => n !== undefined);
+          const number = name === undefined ? undefined : SUGGESTED_SURAHS[name];
+          expect([salat.title, rakat.title, name, number]).toEqual([salat.title, rakat.title, name, expect.any(Number)]);
+          return { number: number!, verses: SURAH_ARABIC[number!]!.length };
+        });
+        const where = `${salat.title} / ${section.title}`;
+        expect([where, first!.number < second!.number, second!.verses - first!.verses < 3]).toEqual([where, true, true]);
+      }
+    }
+  },
+);
