@@ -36,6 +36,14 @@ test.describe('salat guide in English', () => {
     await expect(steps.definitionLines(dialog)).toHaveCount(2);
     await expectNoSeriousViolations(page, 'the key word dialog');
     await steps.closeDialog(dialog);
+
+    // the standing's dialog says what a quiet recitation is; its lines are longer than their box and scroll
+    await steps.keyWord('Qiyaam').click();
+    const standing = steps.dialog('Qiyaam');
+    await expect(steps.definitionLines(standing)).toHaveCount(3);
+    await expect(standing.getByText(/just loud enough to hear yourself/)).toHaveCount(1);
+    await expectNoSeriousViolations(page, 'a key word dialog whose lines scroll');
+    await steps.closeDialog(standing);
   });
 
   test('shows a definition-only prayer with its text size button', async ({ app }) => {

@@ -178,6 +178,14 @@ describe('the translation files', () => {
     for (const table of [en, tr]) expect([table[header], table[reward]]).toEqual([table[tile], table[tile]]);
   });
 
+  it.each([['English', en], ['Turkish', tr]] as const)(
+    'the %s foot note names the sections a rewarded ad unlocks and the two that are never locked, as their tiles do',
+    (_, table) => {
+      const named = ['prayPageSummary', 'surahPageSummary', 'wuduPageSummary', 'mustKnowPageSummary', 'PrayerTileHeader', 'OtherPrayerTileHeader'] as const;
+      expect(named.filter((key) => !table.FootNote.includes(table[key]))).toEqual([]);
+    },
+  );
+
   it('calls the prayers section "Duas" in English', () => {
     expect([en.PraysTileHeader, en.PrayPageHeader, en.prayPageSummary]).toEqual(['Duas', 'Duas', 'Duas']);
   });

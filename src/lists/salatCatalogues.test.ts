@@ -1,5 +1,8 @@
+import { MustKnowListEN } from './en/MustKnowListEN';
+import { SURAH_ARABIC } from './quran/surahArabic';
 import { SalatListEN } from './en/SalatListEN';
 import { SalatKeyWords } from './salatKeyWords';
+import { MustKnowListTR } from './tr/MustKnowListTR';
 import { SalatListTR } from './tr/SalatListTR';
 import { SalatType, type Salat } from '../models/Salat';
 import { isSalatIllustrationKey, trimKey } from '../utils/utils';
@@ -144,3 +147,62 @@ it('keeps the three-line summary of Cuma Namazı and the closing page of the Tar
 it('names Vitir in the Turkish Isha entry', () => {
   expect(SalatListTR.dailySalatListTR[4]!.sections!.map((s) => s.title)).toContain('3 Rekat Vitir');
 });
+
+describe('the rulings the step texts teach', () => {
+  const every = (list: readonly Salat[]) =>
+    list.flatMap((s) => [s.description, ...(s.sections ?? []).flatMap((sec) => sec.rakats.flatMap((r) => r.steps))]);
+  const english = [...every(SalatListEN.dailySalatListEN), ...every(SalatListEN.otherSalatListEN)];
+  const turkish = [...every(SalatListTR.dailySalatListTR), ...every(SalatListTR.otherSalatListTR)];
+  const topics = (list: readonly { description: string }[]) => list.map((topic) => topic.description);
+  const dialogs = (lang: 'EN' | 'TR') =>
+    SalatKeyWords.namazKeyWordsList.flatMap((k) => (lang === 'EN' ? k.definitionListEN : k.definitionListTR) ?? []);
+  const qiyaam = SalatKeyWords.namazKeyWordsList.find((k) => k.postureNames[0]?.nameEN === 'Qiyaam')!;
+
+  // Moving the lips without sound is no recitation: a quiet recitation is one the reciter hears himself.
+  it.each([
+    ['English', [...english, ...topics(MustKnowListEN.mustKnowListEN), ...dialogs('EN')], /\bsilently\b|moving your lips/i, qiyaam.definitionListEN!, 'just loud enough to hear yourself'],
+    ['Turkish', [...turkish, ...topics(MustKnowListTR.mustKnowListTR), ...dialogs('TR')], /içinden [^ ]* ?okun|içinden "Âmin"|gizlice|sessiz okun/i, qiyaam.definitionListTR!, 'kendisi işitecek kadar gizli'],
+  ])('%s: one word for a quiet recitation, explained in the dialog of the standing', (_, texts, wrong, dialog, meaning) => {
+    expect(texts.filter((text) => wrong.test(text))).toEqual([]);
+    expect(dialog.some((line) => line.includes(meaning))).toBe(true);
+  });
+
+  it.each([
+    ['English', english, /^(Rise|Straighten up) saying "Sami'Allahu liman hamidah"/, /follower/, /imam says only/],
+    ['Turkish', turkish, /^"Semiallâhü limen hamideh" diyerek/, /imama uyan/, /imam yalnız/],
+  ])('%s: where a step gives the follower his phrase, it gives the imam only "Sami\'Allahu liman hamidah"', (_, texts, bothSaid, follower, imamOnly) => {
+    const rising = texts.filter((text) => bothSaid.test(text) && follower.test(text));
+    expect(rising.length).toBeGreaterThan(0);
+    expect(rising.filter((text) => !imamOnly.test(text))).toEqual([]);
+  });
+});
+
+// A surah suggested after al-Fatiha, as the steps name it, and its number in the Quran.
+const SUGGESTED_SURAHS: Record<string, number> = {
+  'ash-Sharh': 94, 'al-Qadr': 97, 'az-Zalzalah': 99, 'at-Takathur': 102, 'al-Asr': 103, 'al-Humazah': 104, 'al-Fil': 105,
+  Quraysh: 106, "al-Ma'un": 107, 'al-Kawthar': 108, 'al-Kafirun': 109, 'an-Nasr': 110, 'al-Masad': 111, 'al-Ikhlas': 112,
+  'al-Falaq': 113, 'an-Nas': 114,
+  'İnşirâh': 94, Kadr: 97, 'Zilzâl': 99, 'Tekâsür': 102, Asr: 103, 'Hümeze': 104, 'Fîl': 105, 'Kureyş': 106, 'Mâûn': 107,
+  Kevser: 108, 'Kâfirûn': 109, Nasr: 110, Tebbet: 111, 'İhlâs': 112, Felak: 113, 'Nâs': 114,
+};
+
+it.each([
+  ['dailySalatListEN', () => SalatListEN.dailySalatListEN, /Fard/, /\bSurah ([A-Za-z'-]+)/],
+  ['dailySalatListTR', () => SalatListTR.dailySalatListTR, /Farz/, /zammı sûre olarak (\S+) sûresi/],
+] as const)(
+  '%s: the surahs of a fard are in the Surahs section, in mushaf order, the second never three verses longer than the first',
+  (_, read, fard, named) => {
+    for (const salat of read()) {
+      for (const section of (salat.sections ?? []).filter((sec) => fard.test(sec.title))) {
+        const [first, second] = section.rakats.slice(0, 2).map((rakat) => {
+          const name = rakat.steps.map((step) => named.exec(step)?.[1]).find((n) => n !== undefined);
+          const number = name === undefined ? undefined : SUGGESTED_SURAHS[name];
+          expect([salat.title, rakat.title, name, number]).toEqual([salat.title, rakat.title, name, expect.any(Number)]);
+          return { number: number!, verses: SURAH_ARABIC[number!]!.length };
+        });
+        const where = `${salat.title} / ${section.title}`;
+        expect([where, first!.number < second!.number, second!.verses - first!.verses < 3]).toEqual([where, true, true]);
+      }
+    }
+  },
+);

@@ -10,10 +10,10 @@ function build(): SalatIllustrationKeyWords[] {
       illustrationType: IllustrationType.OnlyDefinition,
       postureNames: [{ nameEN: 'Taawudh', nameTR: 'Besmele' }],
       definitionListTR: [
-        "Eûzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekatta Sübhâneke'den sonra gizlice okunur, sonraki rekatlarda Fâtiha'dan önce yalnız Besmele çekilir. İkindi ve yatsının ilk sünnetlerinin üçüncü rekatında da Sübhâneke'den sonra Eûzü Besmele çekilir. İmama uyan Sübhâneke'den sonra bir şey okumaz.",
+        "Eûzü Besmele, \"Eûzü billâhi mine'ş-şeytâni'r-racîm. Bismillâhirrahmânirrahîm\" (Kovulmuş şeytandan Allah'a sığınırım. Rahmân ve Rahîm olan Allah'ın adıyla) demektir; ilk rekatta Sübhâneke'den sonra gizli okunur, sonraki rekatlarda Fâtiha'dan önce yalnız Besmele çekilir. İkindi ve yatsının ilk sünnetlerinin üçüncü rekatında da Sübhâneke'den sonra Eûzü Besmele çekilir. İmama uyan Sübhâneke'den sonra bir şey okumaz.",
       ],
       definitionListEN: [
-        "Taawudh is saying \"A'udhu billahi minash-shaytanir-rajim\" (I seek refuge in Allah from Satan, the accursed); it is recited silently after Subhanaka in the first rakat, and in the third rakat of the 4-rakat first sunnah of Asr and of Isha, before the basmala and al-Fatiha; a follower behind an imam does not say it.",
+        "Taawudh is saying \"A'udhu billahi minash-shaytanir-rajim\" (I seek refuge in Allah from Satan, the accursed); it is recited quietly after Subhanaka in the first rakat, and in the third rakat of the 4-rakat first sunnah of Asr and of Isha, before the basmala and al-Fatiha; a follower behind an imam does not say it.",
       ],
     },
     {
@@ -49,12 +49,12 @@ function build(): SalatIllustrationKeyWords[] {
       definitionListTR: [
         "Kıyam, namazda kıbleye dönük olarak ayakta durmaktır; gücü yeten için namazın farzlarındandır.",
         "İftitah tekbirinden sonra erkekler sağ eliyle sol bileğini kavrayarak göbek altında, kadınlar sağ elini sol elinin üstüne koyarak göğüs üzerinde ellerini bağlar.",
-        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zammı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susar; imam sesli okuyorsa onu dinler.",
+        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zammı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susar; imam sesli okuyorsa onu dinler. Gizli okumak, kendisi işitecek kadar gizli okumaktır: ses çıkarmadan yalnız dudak kıpırdatmak kıraat sayılmaz, kıraatsiz namaz da geçerli olmaz.",
       ],
       definitionListEN: [
         "Qiyaam is standing upright in the prayer, facing the qibla; for one who is able to stand it is a fard of the prayer.",
         "After the opening takbir, men place the right hand over the left below the navel; women place their hands on the chest.",
-        "While standing, the gaze rests on the place of prostration; Subhanaka is recited in the first rakat, then, praying alone or as imam, al-Fatiha and, where it is due, a surah; a follower stands in silence after Subhanaka.",
+        "While standing, the gaze rests on the place of prostration; Subhanaka is recited in the first rakat, then, praying alone or as imam, al-Fatiha and, where it is due, a surah; a follower stands in silence after Subhanaka. What is recited quietly is said just loud enough to hear yourself: moving the lips without sound is no recitation, and a prayer without its recitation is not valid.",
       ],
     },
     {

@@ -34,7 +34,8 @@ export function MustKnowPageDetail() {
               </FadingText>
             </View>
             <View style={styles.panel}>
-              <ScrollView contentContainerStyle={styles.panelText}>
+              {/* focusable, so that a long topic can be scrolled from the keyboard too */}
+              <ScrollView focusable contentContainerStyle={styles.panelText}>
                 <AppText scale={textScale}>{topic.description}</AppText>
               </ScrollView>
             </View>

@@ -5,7 +5,7 @@ import { SalatType, type Rakat, type Salat, type Section } from '../../../models
 // each page names its own rakat, part and recitation.
 
 /** How a part's recitation is said. */
-type Recitation = 'silent' | 'aloud' | 'open';
+type Recitation = 'quiet' | 'aloud' | 'open';
 
 /**
  * `sunnah`: a sunnah whose first sitting has At-Tahiyyat only (muakkadah);
@@ -26,8 +26,13 @@ interface PartPlan {
   readonly kind: PartKind;
   readonly rakats: number;
   readonly recitation: Recitation;
-  /** The surah suggested for each rakat that has one, in the order of the Qur'an. */
+  /**
+   * The surah suggested for each rakat that has one, in the order of the Qur'an; in a fard the second is never
+   * longer than the first by three verses or more, which is disliked.
+   */
   readonly surahs: readonly string[];
+  /** The part on the first page of the guide, where a quiet recitation is explained once. */
+  readonly firstOfGuide?: boolean;
 }
 
 const ORDINALS = ['first', 'second', 'third', 'fourth'];
@@ -40,6 +45,10 @@ const BASMALA = `"Bismillahir Rahmanir Rahim"`;
 
 // The full words of At-Tahiyyat, the two blessings, the Rabbana prayers and the Qunut prayers are in the
 // Duas section, with their Arabic and a recitation; the steps name them and keep to the act.
+
+// A quiet recitation is one the reciter himself hears: the lips and tongue move with sound, just loud enough to
+// hear yourself. Moving the lips without sound is no recitation, and a prayer without it is not valid. The steps
+// write "quietly" for it everywhere and explain it once, on the first page of the guide.
 
 /** A fard is prayed alone, as imam or behind an imam; the follower recites nothing after Subhanaka. */
 const isFard = (p: PartPlan) => p.kind === 'fard';
@@ -64,7 +73,9 @@ function openingSteps(p: PartPlan): string[] {
   const taawudh =
     isFard(p) || p.kind === 'witr'
       ? `Praying alone or as imam, say the Taawudh, ${TAAWUDH}, and the basmala, ${BASMALA}, quietly; a follower says neither and stands in silence.`
-      : `Say the Taawudh, ${TAAWUDH}, and then the basmala, ${BASMALA}, quietly.`;
+      : p.firstOfGuide
+        ? `Say the Taawudh, ${TAAWUDH}, and the basmala, ${BASMALA}, quietly, that is just loud enough to hear yourself; lips moving without sound do not count as reciting.`
+        : `Say the Taawudh, ${TAAWUDH}, and then the basmala, ${BASMALA}, quietly.`;
   return [
     intentionStep(p),
     'Raise your hands, palms toward the qibla and thumbs near the earlobes (women: to the shoulders), ' +
@@ -78,14 +89,15 @@ function openingSteps(p: PartPlan): string[] {
 function firstRecitationStep(p: PartPlan): string {
   const surah = p.surahs[0];
   if (isFard(p)) {
+    // An imam recites aloud; one praying alone may choose, except a woman, who never recites aloud.
     return p.recitation === 'aloud'
-      ? `Praying alone or as imam, recite al-Fatiha and ${surah} or three verses (aloud as imam; alone, aloud or quietly), with "Amin" quietly after al-Fatiha; a follower listens in silence and says "Amin" quietly.`
-      : `Praying alone or as imam, recite al-Fatiha silently, say "Amin" quietly, then ${surah} or at least three verses; a follower recites nothing and stands in silence.`;
+      ? `Alone or as imam, recite al-Fatiha, "Amin" quietly, and ${surah} or three verses: an imam aloud, a man alone aloud or quietly, a woman quietly. A follower listens in silence and says "Amin" quietly.`
+      : `Praying alone or as imam, recite al-Fatiha quietly, say "Amin" quietly, then ${surah} or at least three verses; a follower recites nothing and stands in silence.`;
   }
   switch (p.recitation) {
-    case 'silent':
+    case 'quiet':
     case 'aloud':
-      return `Recite al-Fatiha silently, moving your lips, say "Amin" quietly at its end, then recite ${surah} or at least three verses of the Qur'an.`;
+      return `Recite al-Fatiha quietly, say "Amin" quietly at its end, then recite ${surah} or at least three verses of the Qur'an.`;
     case 'open':
       return p.kind === 'witr'
         ? `Recite al-Fatiha, say "Amin" quietly, then ${surah}; when the witr is prayed in congregation in Ramadan, the imam recites aloud and the follower listens in silence.`
@@ -93,12 +105,17 @@ function firstRecitationStep(p: PartPlan): string {
   }
 }
 
-/** The rising from the bow; behind an imam (a fard, or the witr in Ramadan) the follower says only the praise. */
+/**
+ * The rising from the bow. One praying alone says both phrases; where there may be an imam (a fard, or the witr
+ * in Ramadan) the imam says only the first and the follower only the second.
+ */
 function riseFromBow(p: PartPlan, first: boolean): string {
   const rise = first
     ? 'Rise saying "Sami\'Allahu liman hamidah" and, standing upright with your arms at your sides (Brief-qiyaam), say "Rabbana lakal hamd"'
     : 'Straighten up saying "Sami\'Allahu liman hamidah" and, once upright (Brief-qiyaam), say "Rabbana lakal hamd"';
-  return isFard(p) || p.kind === 'witr' ? `${rise}; behind an imam, the follower says only "Rabbana lakal hamd".` : `${rise}.`;
+  return isFard(p) || p.kind === 'witr'
+    ? `${rise}; an imam says only the first, a follower only "Rabbana lakal hamd".`
+    : `${rise}.`;
 }
 
 /** Bow, rise, and the two prostrations, described in full, women's postures included, for the first rakat of a part. */
@@ -110,8 +127,8 @@ function firstBowAndProstrationSteps(p: PartPlan): string[] {
     'Say "Allahu Akbar" and prostrate (Sujud), knees, hands, then nose and forehead down, toes bent on the ground, ' +
       'elbows off it (women: arms close to the body, belly on the thighs); say "Subhana Rabbiyal A\'la" three times.',
     // The women's clause follows the foot it replaces, so it cannot be read as a place for the hands.
-    'With "Allahu Akbar" sit up (Brief-sitting) on your left foot (women: on the floor, both feet out to the right), ' +
-      'hands on your thighs; with "Allahu Akbar" prostrate again, saying "Subhana Rabbiyal A\'la" three times.',
+    'With "Allahu Akbar" sit up (Brief-sitting) on your left foot, right foot upright (women: on the floor, feet to the right), ' +
+      'hands on thighs; prostrate again with "Allahu Akbar", saying "Subhana Rabbiyal A\'la" three times.',
   ];
 }
 
@@ -141,24 +158,27 @@ function laterRecitationStep(p: PartPlan, rakat: number): string {
   const surah = p.surahs[rakat - 1];
   if (isFard(p)) {
     if (rakat === 3) {
-      return 'Praying alone or as imam, say the basmala and recite al-Fatiha silently, then "Amin", with no surah: after the second rakat a fard has al-Fatiha alone. A follower stays silent.';
+      return 'Praying alone or as imam, say the basmala and recite al-Fatiha quietly, then "Amin", with no surah: after the second rakat a fard has al-Fatiha alone. A follower stays silent.';
     }
     if (rakat === 4) {
-      return 'Praying alone or as imam, say the basmala and recite al-Fatiha silently with "Amin", again with no surah after it; a follower stays silent.';
+      return 'Praying alone or as imam, say the basmala and recite al-Fatiha quietly with "Amin", again with no surah after it; a follower stays silent.';
     }
     return p.recitation === 'aloud'
       ? `Praying alone or as imam, say the basmala quietly, then recite al-Fatiha, "Amin" and ${surah} as in the first rakat; a follower listens in silence and says "Amin" quietly.`
-      : `Praying alone or as imam, say the basmala, recite al-Fatiha silently and say "Amin", then ${surah}; a follower recites nothing and stands in silence.`;
+      : `Praying alone or as imam, say the basmala, recite al-Fatiha quietly and say "Amin", then ${surah}; a follower recites nothing and stands in silence.`;
   }
   // In the light sunnah the third rakat opens anew: the Taawudh and the basmala come in the step before.
   if (p.kind === 'lightSunnah' && rakat === 3) {
     return p.recitation === 'open'
       ? `Recite al-Fatiha and say "Amin", then recite ${surah}.`
-      : `Recite al-Fatiha silently and say "Amin", then recite ${surah}.`;
+      : `Recite al-Fatiha quietly and say "Amin", then recite ${surah}.`;
+  }
+  if (p.kind === 'witr') {
+    return `Say the basmala, ${BASMALA}, recite al-Fatiha, say "Amin" quietly, then ${surah}; behind the imam in Ramadan, the follower listens in silence.`;
   }
   return p.recitation === 'open'
     ? `Say the basmala, ${BASMALA}, recite al-Fatiha, say "Amin", then recite ${surah}.`
-    : `Say the basmala, ${BASMALA}, recite al-Fatiha silently and say "Amin", then recite ${surah}.`;
+    : `Say the basmala, ${BASMALA}, recite al-Fatiha quietly and say "Amin", then recite ${surah}.`;
 }
 
 // ---- the sittings --------------------------------------------------------------------------
@@ -185,10 +205,15 @@ function firstSittingSteps(p: PartPlan, afterRakat: number): string[] {
 function lastSittingSteps(p: PartPlan): string[] {
   const salam =
     'Turn your head to the Right and say "As-salamu alaykum wa rahmatullah", then to the Left saying it again';
+  // One who joined the imam late (masbuq) gives no salam with him: his prayer is not yet complete.
+  const blessings = isFard(p)
+    ? 'Then send blessings on the Prophet with Allahumma Salli and Allahumma Barik (see Duas). Joined the imam late? ' +
+      'Stop after At-Tahiyyat, give no salam with him, and after his salam stand to make up what you missed.'
+    : 'Then send blessings on the Prophet with Allahumma Salli, "Allahumma salli \'ala Muhammadin...", and Allahumma Barik, ' +
+      '"Allahumma barik \'ala Muhammadin..." (see Duas).';
   return [
     tahiyyatStep('last', false),
-    'Then send blessings on the Prophet with Allahumma Salli, "Allahumma salli \'ala Muhammadin...", and Allahumma Barik, ' +
-      '"Allahumma barik \'ala Muhammadin..." (see Duas).',
+    blessings,
     'Ask of Allah with Rabbana Atina, "Rabbana atina fid-dunya hasanatan wa fil-akhirati hasanatan wa qina \'adhaban-nar", ' +
       'and "Rabbanaghfir li wa li-walidayya wa lil-mu\'minina yawma yaqumul-hisab".',
     isFard(p)
@@ -201,9 +226,9 @@ function lastSittingSteps(p: PartPlan): string[] {
 
 function witrThirdRakat(p: PartPlan): string[] {
   return [
-    `Say "Allahu Akbar" (Takbir) and stand up from the sitting (Qiyaam) for the third rakat of the witr; say the basmala, recite al-Fatiha and "Amin", then ${p.surahs[2]}.`,
-    'Before bowing, raise your hands to your ears (women: to the shoulders) saying "Allahu Akbar" (Takbir), fold them and ' +
-      'recite the two Qunut prayers quietly (see Duas); until you know them, say "Rabbana atina...".',
+    `Say "Allahu Akbar" (Takbir) and stand (Qiyaam) for the third rakat of the witr; say the basmala, recite al-Fatiha, "Amin" and ${p.surahs[2]} (a follower listens in silence).`,
+    'Before bowing, raise your hands to the ears (women: shoulders) with "Allahu Akbar" (Takbir), fold them and recite ' +
+      'the two Qunut prayers quietly, a follower too (see Duas); until you know them, "Rabbana atina...".',
     ...bowAndProstrations(p),
     ...lastSittingSteps(p),
   ];
@@ -243,8 +268,9 @@ const FAJR_SUNNAH: PartPlan = {
   intention: 'the 2 rakat sunnah of Fajr',
   kind: 'sunnah',
   rakats: 2,
-  recitation: 'silent',
+  recitation: 'quiet',
   surahs: ['Surah al-Kafirun', 'Surah al-Ikhlas'],
+  firstOfGuide: true,
 };
 
 const FAJR_FARD: PartPlan = {
@@ -256,7 +282,7 @@ const FAJR_FARD: PartPlan = {
   kind: 'fard',
   rakats: 2,
   recitation: 'aloud',
-  surahs: ['Surah ad-Duha', 'Surah ash-Sharh'],
+  surahs: ['Surah ash-Sharh', 'Surah al-Qadr'],
 };
 
 const DHUHR_FIRST_SUNNAH: PartPlan = {
@@ -267,7 +293,7 @@ const DHUHR_FIRST_SUNNAH: PartPlan = {
   intention: 'the 4 rakat first sunnah of Dhuhr',
   kind: 'sunnah',
   rakats: 4,
-  recitation: 'silent',
+  recitation: 'quiet',
   surahs: ['Surah al-Asr', 'Surah al-Humazah', 'Surah al-Fil', 'Surah Quraysh'],
 };
 
@@ -279,8 +305,8 @@ const DHUHR_FARD: PartPlan = {
   intention: 'the 4 rakat fard of Dhuhr',
   kind: 'fard',
   rakats: 4,
-  recitation: 'silent',
-  surahs: ['Surah az-Zalzalah', 'Surah al-Adiyat'],
+  recitation: 'quiet',
+  surahs: ['Surah az-Zalzalah', 'Surah at-Takathur'],
 };
 
 const DHUHR_LAST_SUNNAH: PartPlan = {
@@ -291,7 +317,7 @@ const DHUHR_LAST_SUNNAH: PartPlan = {
   intention: 'the 2 rakat last sunnah of Dhuhr',
   kind: 'sunnah',
   rakats: 2,
-  recitation: 'silent',
+  recitation: 'quiet',
   surahs: ["Surah al-Ma'un", 'Surah al-Kawthar'],
 };
 
@@ -303,7 +329,7 @@ const ASR_SUNNAH: PartPlan = {
   intention: 'the 4 rakat sunnah of Asr',
   kind: 'lightSunnah',
   rakats: 4,
-  recitation: 'silent',
+  recitation: 'quiet',
   surahs: ['Surah al-Kafirun', 'Surah an-Nasr', 'Surah al-Masad', 'Surah al-Ikhlas'],
 };
 
@@ -315,8 +341,8 @@ const ASR_FARD: PartPlan = {
   intention: 'the 4 rakat fard of Asr',
   kind: 'fard',
   rakats: 4,
-  recitation: 'silent',
-  surahs: ["Surah al-Qari'ah", 'Surah at-Takathur'],
+  recitation: 'quiet',
+  surahs: ['Surah al-Humazah', 'Surah al-Fil'],
 };
 
 const MAGHRIB_FARD: PartPlan = {
@@ -364,7 +390,7 @@ const ISHA_FARD: PartPlan = {
   kind: 'fard',
   rakats: 4,
   recitation: 'aloud',
-  surahs: ['Surah ash-Shams', 'Surah al-Layl'],
+  surahs: ['Surah az-Zalzalah', 'Surah al-Kawthar'],
 };
 
 const ISHA_LAST_SUNNAH: PartPlan = {
@@ -403,6 +429,7 @@ export function buildDailySalatListEN(): Salat[] {
       description:
         'Fajr is the dawn prayer. Its time begins at true dawn, when light spreads across the horizon, and ends at sunrise.\n' +
         'It has 2 rakat sunnah, the most strongly emphasised of all sunnah prayers, followed by 2 rakat fard. In the fard the imam recites aloud.\n' +
+        'Joining the imam late (masbuq): make the opening takbir standing, then follow the imam in whatever he is doing. A rakat counts as caught if you reach the bow before he rises from it. In his last sitting recite only At-Tahiyyat and do not give the salam with him, or your prayer stays incomplete: after his salam to both sides, stand with "Allahu Akbar" and pray the rakats you missed, reciting in them as in the first rakats of a prayer.\n' +
         'If the Fajr prayer is missed, its sunnah is made up together with its fard before the sun reaches its zenith (zawal) on the same day; after that only the fard is made up.',
     },
     {
@@ -414,7 +441,7 @@ export function buildDailySalatListEN(): Salat[] {
       description:
         'Dhuhr is the midday prayer. Its time begins once the sun has passed its highest point and lasts until the time of Asr.\n' +
         'It has 4 rakat first sunnah, 4 rakat fard and 2 rakat last sunnah; both sunnahs are strongly emphasised (muakkadah). ' +
-        'All of Dhuhr is recited silently, by the imam as well.',
+        'All of Dhuhr is recited quietly, by the imam as well.',
     },
     {
       salatType: SalatType.WithSections,
@@ -424,7 +451,7 @@ export function buildDailySalatListEN(): Salat[] {
       totalRakat: 8,
       description:
         'Asr is the afternoon prayer, prayed from the end of Dhuhr time until sunset; it should not be delayed until the sun grows pale.\n' +
-        'It has 4 rakat sunnah, which is not strongly emphasised (ghayr muakkadah) but brings great reward, and 4 rakat fard, all recited silently. ' +
+        'It has 4 rakat sunnah, which is not strongly emphasised (ghayr muakkadah) but brings great reward, and 4 rakat fard, all recited quietly. ' +
         'After the fard of Asr no voluntary prayer is prayed until sunset.',
     },
     {

@@ -1,7 +1,8 @@
 import { SalatType, type Salat } from '../../../models/Salat';
 
 // Step texts are template literals: they quote formulas in double quotes and use plain apostrophes
-// in the transliteration. Words in brackets such as (Ruku) are the illustrated key words.
+// in the transliteration. Words in brackets such as (Ruku) are the illustrated key words. "Quietly" is
+// the one word for a quiet recitation: just loud enough for the reciter to hear himself.
 
 /** The opening takbir and the standing with folded hands, for one praying alone, women's forms included. */
 function openingTakbir(): string {
@@ -10,22 +11,28 @@ function openingTakbir(): string {
 
 /** Subhanaka, the Taawudh and the basmala, said at the start of the first rakat. */
 function openingRecitation(): string {
-  return `Recite Subhanaka silently, then the Taawudh, "A'udhu billahi minash-shaytanir-rajim", and "Bismillahir Rahmanir Rahim".`;
+  return `Recite Subhanaka, then the Taawudh, "A'udhu billahi minash-shaytanir-rajim", and "Bismillahir Rahmanir Rahim", all quietly.`;
 }
 
 // The first rakat page of each part also gives the women's postures in the bow, the prostration and the sitting.
 const WOMEN_BOW = ' (women: a slight bow, fingers together)';
 const WOMEN_PROSTRATION = ' (women: arms close to the body, belly on the thighs)';
-const WOMEN_SITTING = ', on your left foot (women: on the floor, both feet out to the right)';
+const WOMEN_SITTING = ', on your left foot, right foot upright (women: on the floor, feet to the right)';
 
-/** The bow, the rising and the two prostrations of one rakat, for one praying alone. */
-function bowAndProstrations(first = false): string[] {
+/**
+ * The bow, the rising and the two prostrations of one rakat, for one praying alone; with `imam`, for a prayer
+ * that may be led (Taraweeh): the imam then says only "Sami'Allahu liman hamidah", the follower only the praise.
+ */
+function bowAndProstrations(first = false, imam = false): string[] {
   const [bow, prostration, sitting] = first ? [WOMEN_BOW, WOMEN_PROSTRATION, WOMEN_SITTING] : ['', '', ''];
+  const rise = imam
+    ? `Rise saying "Sami'Allahu liman hamidah", and once upright (Brief-qiyaam) say "Rabbana lakal hamd"; an imam says only the first, a follower only "Rabbana lakal hamd".`
+    : `Rise saying "Sami'Allahu liman hamidah", and once upright (Brief-qiyaam) say "Rabbana lakal hamd".`;
   return [
     `Say "Allahu Akbar" (Takbir) and bow (Ruku), hands on your knees and back straight${bow}, saying "Subhana Rabbiyal Azim" three times.`,
-    `Rise saying "Sami'Allahu liman hamidah", and once upright (Brief-qiyaam) say "Rabbana lakal hamd".`,
+    rise,
     `Say "Allahu Akbar" and go down into prostration (Sujud), forehead, nose and toes on the ground${prostration}, saying "Subhana Rabbiyal A'la" three times.`,
-    `Sit up with "Allahu Akbar" for a moment (Brief-sitting)${sitting}, then prostrate again (Sujud) with "Allahu Akbar", saying "Subhana Rabbiyal A'la" three times.`,
+    `Sit up with "Allahu Akbar" (Brief-sitting)${sitting}, then prostrate again (Sujud) with "Allahu Akbar", saying "Subhana Rabbiyal A'la" three times.`,
   ];
 }
 
@@ -101,10 +108,10 @@ export function buildOtherSalatListEN(): Salat[] {
             {
               title: "1. First Sunnah Rakat of Jumu'ah",
               steps: [
-                `Stand facing the qibla and make the Niyyah in your heart to pray the four rakats of the first sunnah of Jumu'ah for the sake of Allah.`,
+                `Stand facing the qibla and make the Niyyah in your heart to pray the four rakats of the first sunnah of Jumu'ah; once the imam has begun the khutbah, do not start praying: sit and listen.`,
                 openingTakbir(),
                 openingRecitation(),
-                `Recite Surah al-Fatiha, say "Amin" silently, then recite another surah, for example Surah al-Asr.`,
+                `Recite Surah al-Fatiha quietly, say "Amin" quietly, then recite another surah, for example Surah al-Asr.`,
                 ...bowAndProstrations(true),
                 standUpFor('second'),
               ],
@@ -112,7 +119,7 @@ export function buildOtherSalatListEN(): Salat[] {
             {
               title: "2. First Sunnah Rakat of Jumu'ah",
               steps: [
-                `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite Surah al-Kawthar.`,
+                `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha quietly and say "Amin", then recite Surah al-Kawthar.`,
                 ...bowAndProstrations(),
                 `Rise with "Allahu Akbar" and sit for the first sitting (Tashshahud), as between the prostrations.`,
                 `Recite At-Tahiyyat only, then say "Allahu Akbar" and stand up for the third rakat (Qiyaam).`,
@@ -121,7 +128,7 @@ export function buildOtherSalatListEN(): Salat[] {
             {
               title: "3. First Sunnah Rakat of Jumu'ah",
               steps: [
-                `Say "Bismillahir Rahmanir Rahim" and recite Surah al-Fatiha, then "Amin" silently; as this is a sunnah prayer, add a surah in this rakat too, such as Surah al-Ikhlas.`,
+                `Say "Bismillahir Rahmanir Rahim" and recite Surah al-Fatiha quietly, then "Amin"; as this is a sunnah prayer, add a surah in this rakat too, such as Surah al-Ikhlas.`,
                 ...bowAndProstrations(),
                 standUpFor('fourth'),
               ],
@@ -129,7 +136,7 @@ export function buildOtherSalatListEN(): Salat[] {
             {
               title: "4. First Sunnah Rakat of Jumu'ah",
               steps: [
-                `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite Surah al-Falaq.`,
+                `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha quietly and say "Amin", then recite Surah al-Falaq.`,
                 ...bowAndProstrations(),
                 ...lastSittingAndSalam('the first sunnah, then sit and listen to the khutbah'),
               ],
@@ -142,10 +149,10 @@ export function buildOtherSalatListEN(): Salat[] {
             {
               title: "1. Fard Rakat of Jumu'ah",
               steps: [
-                `When the khutbah ends and the Iqamah is called, stand in the row behind the imam and make the Niyyah in your heart to pray the two rakats of the fard of Jumu'ah following the imam.`,
+                `During the khutbah sit, listen and do not pray. When it ends and the Iqamah is called, stand in the row behind the imam and make the Niyyah to pray the two rakats of the fard of Jumu'ah following him.`,
                 `After the imam's opening takbir, raise your hands to your ears (women: to the shoulders), say "Allahu Akbar" quietly (Takbir) and stand (Qiyaam), hands folded below the navel (women: on the chest).`,
-                `Recite Subhanaka silently, then stay silent and listen as the imam recites al-Fatiha and a surah aloud.`,
-                `When the imam finishes al-Fatiha, say "Amin" silently; do not recite yourself behind the imam.`,
+                `Recite Subhanaka quietly, then stay silent and listen as the imam recites al-Fatiha and a surah aloud.`,
+                `When the imam finishes al-Fatiha, say "Amin" quietly; do not recite yourself behind the imam.`,
                 ...bowAndProstrationsBehindImam(true),
                 `Stand up with the imam for the second rakat (Qiyaam) and fold your hands again.`,
               ],
@@ -153,12 +160,12 @@ export function buildOtherSalatListEN(): Salat[] {
             {
               title: "2. Fard Rakat of Jumu'ah",
               steps: [
-                `Stand in silence while the imam recites al-Fatiha and another surah aloud; say "Amin" silently after al-Fatiha.`,
+                `Stand in silence while the imam recites al-Fatiha and another surah aloud; say "Amin" quietly after al-Fatiha.`,
                 ...bowAndProstrationsBehindImam(),
                 `Sit with the imam for the last sitting (Tashshahud) and recite At-Tahiyyat.`,
                 `Then recite Allahumma Salli, Allahumma Barik and Rabbana Atina while the imam sits.`,
                 `When the imam gives the salam, turn your head to the Right with him and say "As-salamu alaykum wa rahmatullah".`,
-                `Then turn your head to the Left with him, saying "As-salamu alaykum wa rahmatullah"; the fard of Jumu'ah is complete.`,
+                `Then turn your head to the Left with him, saying "As-salamu alaykum wa rahmatullah"; the fard of Jumu'ah is complete. One who joined late stands after the imam's salam and completes the two rakats.`,
               ],
             },
           ],
@@ -167,6 +174,7 @@ export function buildOtherSalatListEN(): Salat[] {
       totalRakat: 10,
       description:
         "Jumu'ah, the Friday prayer, takes the place of Dhuhr on Friday. It is fard for every free, adult, sane Muslim man who is resident and in good health; women, travellers and the sick are not obliged to attend, but if they pray it with the congregation it counts in place of their Dhuhr. It is prayed in the time of Dhuhr, in congregation, after the khutbah (sermon) of the imam; listening to the khutbah in silence is wajib.\n" +
+        "The Friday prayer is valid only where its conditions are met: it is held in a town or city or on its outskirts (not in a village or in open country), in the time of Dhuhr; the khutbah is given before the prayer within that time; at least three men besides the imam pray it with him; and the place is open to every Muslim who wishes to attend. Where these are missing, Dhuhr is prayed. Once the imam has begun the khutbah, do not start praying, not even the first sunnah: sit and listen. One who joins the imam at any point before his salam, even in the last sitting, completes the two rakats of Jumu'ah after it.\n" +
         'Its order is: 4 rakats first sunnah (sunnah muakkadah, prayed like the first sunnah of Dhuhr), the khutbah, 2 rakats fard behind the imam, who recites aloud, and then 4 rakats last sunnah.\n' +
         "The 4 last sunnah are prayed after the fard exactly like the first sunnah: make the intention to pray the last sunnah of Jumu'ah, recite al-Fatiha and a surah in all four rakats, recite only At-Tahiyyat in the first sitting and stand for the third rakat with the basmala, and in the last sitting recite At-Tahiyyat, Allahumma Salli, Allahumma Barik and Rabbana Atina before the salam. Many Hanafis also pray 2 more rakats after these four.\n" +
         'Together the first sunnah, the fard and the last sunnah make 10 rakats. Whoever misses the Friday prayer cannot make it up as Jumu\'ah; they pray the 4 rakats of Dhuhr instead.',
@@ -183,9 +191,9 @@ export function buildOtherSalatListEN(): Salat[] {
               title: '1. Rakat of Eid Prayer',
               steps: [
                 `Stand in the row behind the imam (there is no adhan and no Iqamah) and make the Niyyah in your heart to pray the two wajib rakats of the Eid prayer, with its extra takbirs, following the imam.`,
-                `After the imam's opening takbir, raise your hands to your ears (women: to the shoulders) saying "Allahu Akbar" (Takbir), stand with them folded (Qiyaam) and recite Subhanaka silently.`,
+                `After the imam's opening takbir, raise your hands to your ears (women: to the shoulders) saying "Allahu Akbar" (Takbir), stand with them folded (Qiyaam) and recite Subhanaka quietly.`,
                 `Follow the imam in three extra takbirs, each time raising your hands to your ears (women: to the shoulders) with "Allahu Akbar"; let them hang after the first two and fold them after the third.`,
-                `Stay silent and listen as the imam recites al-Fatiha and a surah aloud; say "Amin" silently after al-Fatiha.`,
+                `Stay silent and listen as the imam recites al-Fatiha and a surah aloud; say "Amin" quietly after al-Fatiha.`,
                 ...bowAndProstrationsBehindImam(true),
                 `Stand up with the imam for the second rakat (Qiyaam) and fold your hands.`,
               ],
@@ -193,7 +201,7 @@ export function buildOtherSalatListEN(): Salat[] {
             {
               title: '2. Rakat of Eid Prayer',
               steps: [
-                `Listen in silence as the imam recites al-Fatiha and a surah aloud; say "Amin" silently after al-Fatiha.`,
+                `Listen in silence as the imam recites al-Fatiha and a surah aloud; say "Amin" quietly after al-Fatiha.`,
                 `After the recitation follow the imam in three extra takbirs (Takbir), each time raising your hands to your ears (women: to the shoulders) with "Allahu Akbar" and letting them hang at your sides.`,
                 `At the fourth "Allahu Akbar", the takbir of the bow, do not raise your hands: bow with the imam (Ruku) and say "Subhana Rabbiyal Azim" three times.`,
                 `As the imam rises saying "Sami'Allahu liman hamidah", rise with him (Brief-qiyaam) and say only "Rabbana lakal hamd".`,
@@ -220,9 +228,9 @@ export function buildOtherSalatListEN(): Salat[] {
       totalRakat: 1,
       description:
         'The funeral prayer (Salat al Janaza) is a prayer for a Muslim who has died. It is fard kifayah: when some of the community perform it, the duty is lifted from the rest, but if no one prays it, all who knew of the death are sinful. It is prayed after the body has been washed and shrouded and placed in front of the congregation; the imam stands level with the chest of the deceased, and it is recommended to form three or another odd number of rows.\n' +
-        'It is prayed standing throughout: there is no bowing, no prostration and no sitting, and there is no adhan and no iqamah. It consists of four takbirs. The imam says the takbirs aloud and the followers say them quietly; everything else is said silently. In the Hanafi school the hands are raised only at the first takbir.\n' +
+        'It is prayed standing throughout: there is no bowing, no prostration and no sitting, and there is no adhan and no iqamah. It consists of four takbirs. The imam says the takbirs aloud and the followers say them quietly; everything else is said quietly. In the Hanafi school the hands are raised only at the first takbir.\n' +
         'Intention: make the intention in your heart to pray the funeral prayer for the sake of Allah, as a supplication for this deceased, following the imam.\n' +
-        'First takbir: raise your hands to your ears saying "Allahu Akbar", fold them below the navel and recite Subhanaka with the addition "wa jalla thana\'uk": "Subhanakallahumma wa bihamdika, wa tabarakasmuka, wa ta\'ala jadduka, wa jalla thana\'uka, wa la ilaha ghayruk."\n' +
+        'First takbir: raise your hands to your ears (women: to the shoulders) saying "Allahu Akbar", fold them below the navel (women: on the chest) and recite Subhanaka with the addition "wa jalla thana\'uk": "Subhanakallahumma wa bihamdika, wa tabarakasmuka, wa ta\'ala jadduka, wa jalla thana\'uka, wa la ilaha ghayruk."\n' +
         'Second takbir: say "Allahu Akbar" without raising your hands and recite Allahumma Salli and Allahumma Barik, as in the last sitting of every prayer.\n' +
         'Third takbir: say "Allahu Akbar" and pray for the deceased: "Allahummaghfir li hayyina wa mayyitina, wa shahidina wa gha\'ibina, wa saghirina wa kabirina, wa dhakarina wa unthana. Allahumma man ahyaytahu minna fa-ahyihi \'alal-Islam, wa man tawaffaytahu minna fa-tawaffahu \'alal-iman." For a boy who had not reached puberty say instead: "Allahummaj\'alhu lana faratan, waj\'alhu lana ajran wa dhukhran, waj\'alhu lana shafi\'an wa mushaffa\'a"; for a girl: "Allahummaj\'alha lana faratan, waj\'alha lana ajran wa dhukhran, waj\'alha lana shafi\'atan wa mushaffa\'ah." One who does not know these words may say any prayer for forgiveness of the deceased, such as "Allahummaghfir lahu warhamhu".\n' +
         'Fourth takbir: say "Allahu Akbar", then without any further recitation give the salam, turning the head to the right and then to the left with "As-salamu alaykum wa rahmatullah", and lower the hands.\n' +
@@ -235,7 +243,7 @@ export function buildOtherSalatListEN(): Salat[] {
       description:
         'Qada means making up a prayer that was not prayed in its time. A fard prayer missed through sleep or forgetfulness, or even through negligence, remains a debt that must be paid; whoever missed it without an excuse should also repent to Allah. The Prophet (peace be upon him) said: "Whoever forgets a prayer or sleeps through it, its expiation is to pray it when he remembers it."\n' +
         'What is made up: the five fard prayers and the witr, which is wajib. The sunnah prayers are not made up, with one exception: when the Fajr prayer is missed, its 2 sunnah are made up together with its 2 fard on the same day, before the sun reaches its zenith (zawal); after that only the fard is made up. A missed Jumu\'ah is not made up as Jumu\'ah but as the 4 rakats of Dhuhr.\n' +
-        'How it is prayed: a missed prayer is made up with the same number of rakats and in the same way as in its time: Fajr 2, Dhuhr 4, Asr 4, Maghrib 3, Isha 4 and witr 3 with the Qunut in its third rakat. Only the intention differs: name the prayer you make up, for example "I intend to make up the Dhuhr prayer I missed today". If you owe many prayers of the same kind and do not know their dates, intend "the first Dhuhr I owe" (or "the last Dhuhr I owe") each time. A prayer missed while travelling is made up as a shortened prayer of 2 rakats even at home, and one missed at home is made up in full even while travelling.\n' +
+        'How it is prayed: a missed prayer is made up with the same number of rakats and in the same way as in its time: Fajr 2, Dhuhr 4, Asr 4, Maghrib 3, Isha 4 and witr 3 with the Qunut in its third rakat. Only the intention differs: name the prayer you make up, for example "I intend to make up the Dhuhr prayer I missed today". If you owe many prayers of the same kind and do not know their dates, intend "the first Dhuhr I owe" (or "the last Dhuhr I owe") each time. Only the four-rakat fards are shortened on a journey: a Dhuhr, Asr or Isha missed while travelling is made up with 2 rakats even at home, and one missed at home with 4 even while travelling; Fajr, Maghrib and the witr keep their 2, 3 and 3 rakats wherever they are made up.\n' +
         'When: make up missed prayers as soon as you can. They may be prayed at any time of day, also after Fajr and after Asr, except in the three forbidden times: while the sun is rising, when it stands at its zenith, and while it is setting.\n' +
         'Order (tartib): one who owes fewer than six prayers in all must make them up in order, and before the prayer of the current time. The order drops when too little time is left, when the missed prayer has been forgotten, or when more than five prayers are owed. One who owes many prayers, perhaps from years of not praying, should estimate their number generously and pay them off steadily, for example by praying one or more missed prayers with each daily prayer, until they are sure the debt is paid.',
     },
@@ -246,7 +254,7 @@ export function buildOtherSalatListEN(): Salat[] {
       totalRakat: 2,
       description:
         'The prayer of repentance (Salat al Tawbah) is a voluntary (nafl) prayer of 2 rakats that a Muslim prays after committing a sin, to turn back to Allah and ask His forgiveness. Abu Bakr (may Allah be pleased with him) reported that the Prophet (peace be upon him) said: "There is no one who commits a sin, then rises, purifies himself and prays, then asks Allah for forgiveness, but Allah forgives him." He then recited: "And those who, when they commit an immorality or wrong themselves, remember Allah and seek forgiveness for their sins" (Al Imran 3:135).\n' +
-        'How it is prayed: make wudu carefully. Make the intention in your heart to pray two rakats of the prayer of repentance for the sake of Allah. Pray them like any two-rakat nafl prayer: the opening takbir, Subhanaka, the Taawudh and the basmala, al-Fatiha and a surah in each rakat, the bow and the two prostrations, and after the second rakat At-Tahiyyat, Allahumma Salli, Allahumma Barik and a supplication, then the salam to the right and to the left.\n' +
+        'How it is prayed: make wudu carefully. Make the intention in your heart to pray two rakats of the prayer of repentance for the sake of Allah. Pray them like any two-rakat nafl prayer: the opening takbir, Subhanaka, the Taawudh and the basmala, al-Fatiha and a surah in each rakat (quietly by day), the bow and the two prostrations, and after the second rakat At-Tahiyyat, Allahumma Salli, Allahumma Barik and a supplication, then the salam to the right and to the left.\n' +
         'After the salam, stay seated, praise Allah and send blessings on the Prophet, then ask for forgiveness sincerely and with humility, for example with the Sayyid al-Istighfar: "Allahumma anta Rabbi, la ilaha illa anta, khalaqtani wa ana \'abduka, wa ana \'ala \'ahdika wa wa\'dika mastata\'tu, a\'udhu bika min sharri ma sana\'tu, abu\'u laka bini\'matika \'alayya, wa abu\'u bidhanbi, faghfir li, fa innahu la yaghfirudh-dhunuba illa anta." You may also repeat "Astaghfirullahal-\'azim alladhi la ilaha illa huwal-hayyul-qayyumu wa atubu ilayh."\n' +
         'The prayer supports repentance but does not replace its conditions: stop the sin at once, regret it sincerely, and resolve firmly never to return to it. If the sin wronged another person, their right must be restored or their forgiveness asked; missed fard prayers and fasts must be made up.\n' +
         'The prayer may be prayed at any time, but not during the times in which nafl prayer is disliked: while the sun rises, at its zenith and while it sets, and after the fard of Fajr and of Asr.',
@@ -258,7 +266,7 @@ export function buildOtherSalatListEN(): Salat[] {
       totalRakat: 2,
       description:
         'The prayer of gratitude (Salat al Shukr) is a voluntary (nafl) prayer of 2 rakats, prayed to thank Allah when He grants a blessing, such as the birth of a child, success, recovery from illness or safe return from a journey, or when He removes a hardship. It is a way of showing gratitude with the whole body, not only with the tongue.\n' +
-        'How it is prayed: make wudu and make the intention in your heart to pray two rakats of the prayer of gratitude for the sake of Allah. Pray them like any two-rakat nafl prayer: the opening takbir, Subhanaka, the Taawudh and the basmala, al-Fatiha and a surah in each rakat, the bow and the two prostrations, and after the second rakat At-Tahiyyat, Allahumma Salli, Allahumma Barik and a supplication, then the salam to the right and to the left. You may pray more than two rakats, always in pairs.\n' +
+        'How it is prayed: make wudu and make the intention in your heart to pray two rakats of the prayer of gratitude for the sake of Allah. Pray them like any two-rakat nafl prayer: the opening takbir, Subhanaka, the Taawudh and the basmala, al-Fatiha and a surah in each rakat (quietly by day), the bow and the two prostrations, and after the second rakat At-Tahiyyat, Allahumma Salli, Allahumma Barik and a supplication, then the salam to the right and to the left. You may pray more than two rakats, always in pairs.\n' +
         'After the salam, praise and thank Allah in your own words, for example "Alhamdulillahi Rabbil-\'alamin" and "Allahumma laka al-hamdu wa laka ash-shukr", and ask Him to keep the blessing and to help you use it well.\n' +
         'Many also make the prostration of gratitude (sajdat ash-shukr): when good news comes, the Prophet (peace be upon him) would fall down in prostration in thanks to Allah. Facing the qibla and in a state of wudu, say "Allahu Akbar" and go down into one prostration, praise Allah and say "Subhana Rabbiyal A\'la" three times, then rise saying "Allahu Akbar". This single prostration has no standing, no At-Tahiyyat and no salam.\n' +
         'Like every nafl prayer, it is not prayed while the sun rises, at its zenith or while it sets, nor after the fard of Fajr and of Asr.',
@@ -284,19 +292,19 @@ export function buildOtherSalatListEN(): Salat[] {
             {
               title: '1. Rakat of Taraweeh',
               steps: [
-                `After the fard and the last sunnah of Isha, stand facing the qibla and make the Niyyah in your heart to pray two rakats of Taraweeh for the sake of Allah.`,
+                `After the fard and the last sunnah of Isha, stand facing the qibla and make the Niyyah in your heart to pray two rakats of Taraweeh; behind an imam, intend also to follow him.`,
                 openingTakbir(),
-                openingRecitation(),
-                `Recite Surah al-Fatiha, say "Amin" silently, then recite a surah or a passage of the Qur'an.`,
-                ...bowAndProstrations(true),
+                `Recite Subhanaka quietly; alone or as imam, then say the Taawudh, "A'udhu billahi minash-shaytanir-rajim", and "Bismillahir Rahmanir Rahim" quietly; a follower says neither.`,
+                `Alone or as imam, recite al-Fatiha, "Amin" quietly, and a surah or passage: an imam aloud, a man alone aloud or quietly, a woman quietly. A follower listens in silence and says "Amin" quietly.`,
+                ...bowAndProstrations(true, true),
                 standUpFor('second'),
               ],
             },
             {
               title: '2. Rakat of Taraweeh',
               steps: [
-                `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then continue with another surah or passage.`,
-                ...bowAndProstrations(),
+                `Alone or as imam, say "Bismillahir Rahmanir Rahim" quietly, recite al-Fatiha, "Amin" quietly, and another surah or passage; a follower listens in silence and says "Amin" quietly.`,
+                ...bowAndProstrations(false, true),
                 ...lastSittingAndSalam('the first pair of Taraweeh'),
               ],
             },
@@ -305,16 +313,16 @@ export function buildOtherSalatListEN(): Salat[] {
               steps: [
                 `Stand up again facing the qibla and make a new Niyyah in your heart to pray two more rakats of Taraweeh.`,
                 openingTakbir(),
-                `As at the start of every pair, recite Subhanaka, the Taawudh and "Bismillahir Rahmanir Rahim", then al-Fatiha, "Amin" silently and a surah.`,
-                ...bowAndProstrations(),
+                `As at the start of every pair, recite Subhanaka; alone or as imam, then the Taawudh, the basmala, al-Fatiha, "Amin" quietly and a surah. A follower says only Subhanaka and listens.`,
+                ...bowAndProstrations(false, true),
                 standUpFor('fourth'),
               ],
             },
             {
               title: '4. Rakat of Taraweeh',
               steps: [
-                `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha, say "Amin" silently, then recite a surah to complete the fourth rakat.`,
-                ...bowAndProstrations(),
+                `Alone or as imam, say "Bismillahir Rahmanir Rahim" quietly, recite al-Fatiha, "Amin" quietly, and a surah to complete the fourth rakat; a follower listens in silence.`,
+                ...bowAndProstrations(false, true),
                 ...lastSittingAndSalam('the second pair; four rakats of Taraweeh are now complete'),
               ],
             },
@@ -325,7 +333,7 @@ export function buildOtherSalatListEN(): Salat[] {
                 `Continue in the same way, two rakats at a time: each pair begins with a new Niyyah, the opening takbir and Subhanaka, and ends with its own salam.`,
                 `The fifth and sixth rakats are the third pair, the seventh and eighth the fourth pair, and so on up to the tenth pair, the nineteenth and twentieth rakats.`,
                 `In the twentieth rakat, sit for the last sitting, recite At-Tahiyyat, Allahumma Salli, Allahumma Barik and Rabbana Atina, then give the salam to the Right and to the Left.`,
-                `After the twenty rakats of Taraweeh, pray the three rakats of witr; in Ramadan the witr is prayed in congregation behind the imam, with the Qunut in its third rakat.`,
+                `After the twenty rakats, pray the three rakats of witr; in Ramadan it is prayed behind the imam: the follower says Subhanaka, listens in silence, and recites the Qunut quietly himself.`,
                 `If you missed some rakats behind the imam, you may join him for the witr and pray the rakats you missed afterwards, two by two.`,
               ],
             },
@@ -347,8 +355,8 @@ export function buildOtherSalatListEN(): Salat[] {
           rakats: nafl(
             'Tahajjud',
             `After waking in the night, make wudu, stand facing the qibla and make the Niyyah in your heart to pray two rakats of Tahajjud for the sake of Allah.`,
-            `Recite Surah al-Fatiha, say "Amin" silently, then recite a surah; at night long recitation is best, so recite the longest surah you know well.`,
-            `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite another surah, taking your time over its meaning.`,
+            `Recite Surah al-Fatiha, say "Amin" quietly, then recite a surah; at night long recitation is best, so recite the longest surah you know well.`,
+            `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" quietly, then recite another surah, taking your time over its meaning.`,
           ),
         },
       ],
@@ -367,8 +375,8 @@ export function buildOtherSalatListEN(): Salat[] {
           rakats: nafl(
             'Istikhara',
             `Make wudu, face the qibla, keep the matter you are deciding in mind and make the Niyyah in your heart to pray two rakats of Istikhara for the sake of Allah.`,
-            `Recite Surah al-Fatiha, say "Amin" silently, then recite Surah al-Kafirun.`,
-            `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite Surah al-Ikhlas.`,
+            `Recite Surah al-Fatiha, say "Amin" quietly, then recite Surah al-Kafirun.`,
+            `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" quietly, then recite Surah al-Ikhlas.`,
             [
               `Still seated, praise Allah, send blessings on the Prophet and recite the dua of Istikhara given in the description; at "hadhal-amra" (this matter) name your matter in your heart.`,
             ],
@@ -391,8 +399,8 @@ export function buildOtherSalatListEN(): Salat[] {
           rakats: nafl(
             'Duha',
             `In the forenoon, once the sun has risen well and before it nears its zenith, face the qibla and make the Niyyah in your heart to pray two rakats of Duha for the sake of Allah.`,
-            `Recite Surah al-Fatiha, say "Amin" silently, then recite Surah ash-Shams.`,
-            `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite Surah ad-Duha.`,
+            `Recite Surah al-Fatiha quietly, as in every voluntary prayer of the day, say "Amin" quietly, then recite Surah ash-Shams.`,
+            `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha quietly and say "Amin", then recite Surah ad-Duha.`,
           ),
         },
       ],
@@ -411,8 +419,8 @@ export function buildOtherSalatListEN(): Salat[] {
           rakats: nafl(
             'Ishraq',
             `Once the sun has risen a spear's length after sunrise (see the description), face the qibla and make the Niyyah in your heart to pray two rakats of Ishraq for the sake of Allah.`,
-            `Recite Surah al-Fatiha, say "Amin" silently, then recite Surah al-Qadr.`,
-            `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha and say "Amin" silently, then recite Surah an-Nasr.`,
+            `Recite Surah al-Fatiha quietly, as in every voluntary prayer of the day, say "Amin" quietly, then recite Surah al-Qadr.`,
+            `Say "Bismillahir Rahmanir Rahim", recite Surah al-Fatiha quietly and say "Amin", then recite Surah an-Nasr.`,
           ),
         },
       ],

@@ -162,7 +162,7 @@ export function buildWuduListEN(): Wudu[] {
           title: 'Recite The Bismillah and Niyyah Then Wash Hands',
           imagePath: 'images/wudu/washHands.png',
           explanation:
-            'Ghusl is required after sexual intercourse or a discharge of semen, and for women at the end of menstruation ' +
+            'Ghusl is required after sexual intercourse or a release of semen with desire, and for women at the end of menstruation ' +
             'and of post-natal bleeding. ' +
             'Make the intention in your heart to perform ghusl, and say "Bismillah" before you uncover yourself. ' +
             'Then wash both hands up to the wrists three times. The intention and the basmala are sunnah of ghusl.',
@@ -179,9 +179,9 @@ export function buildWuduListEN(): Wudu[] {
           title: 'Rinse Mouth',
           imagePath: 'images/wudu/washMouth.png',
           explanation:
-            'Rinse the mouth three times so that water reaches every part of it, under the tongue and between the teeth, ' +
-            'and gargle unless you are fasting. ' +
-            'In ghusl, rinsing the whole mouth is fard; if you did it in the ablution before, it is already done.',
+            'Rinse the mouth three times so that water reaches every part of it, under the tongue and between the teeth. ' +
+            'In ghusl, rinsing the whole mouth is fard; if you did it in the ablution before, it is already done. ' +
+            'Gargling is sunnah, not part of the fard; leave it out when you are fasting.',
         },
         {
           title: 'Cleaning The Nose',

@@ -11,9 +11,9 @@ const RUKU_ILK =
   `"Allâhü ekber" diyerek Rüku'ya eğilinir; açık parmaklarla dizler kavranır, sırt ve baş düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. Kadınlar hafifçe eğilir, parmaklarını bitiştirip ellerini dizlerine koyar.`;
 const KAVME =
   `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur; dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir.`;
-/** The rising from the bow on the pages of a fard: the follower says only the second phrase. */
+/** The rising from the bow where there may be an imam: he says only the first phrase, the follower only the second. */
 const KAVME_CEMAAT =
-  `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur, dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir; imama uyan yalnız "Rabbenâ leke'l-hamd" der.`;
+  `"Semiallâhü limen hamideh" diyerek Rüku'dan doğrulunur, dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir; imam yalnız "Semiallâhü limen hamideh", imama uyan yalnız "Rabbenâ leke'l-hamd" der.`;
 const SECDE =
   `"Allâhü ekber" diyerek Secde'ye varılır; önce dizler, sonra eller, sonra burun ve alın yere konur ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir.`;
 const SECDE_ILK =
@@ -21,27 +21,37 @@ const SECDE_ILK =
 const CELSE_VE_IKINCI_SECDE =
   `"Allâhü ekber" diyerek Secde'den doğrulunur ve celsede kısa bir süre oturulur; sonra tekbirle ikinci secdeye varılır ve yine üç defa "Sübhâne Rabbiye'l-a'lâ" denir.`;
 const CELSE_ILK =
-  `"Allâhü ekber" diyerek Secde'den doğrulunup sol ayak üzerine kısa bir süre oturulur (celse); tekbirle ikinci secdeye varılır, yine üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar ayaklarını sağa çıkarıp yere oturur.`;
+  `"Allâhü ekber" diyerek Secde'den doğrulunup sol ayak üzerine oturulur, sağ ayak dikilir (celse); tekbirle ikinci secdeye varılır, üç defa "Sübhâne Rabbiye'l-a'lâ" denir. Kadınlar ayaklarını sağa çıkarıp yere oturur.`;
 
 const IFTITAH =
   `Eller kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir). Erkekler başparmaklarını kulak yumuşaklarına değdirir, kadınlar ellerini omuz hizasına kaldırır.`;
+// "Gizli" is the one word for a quiet recitation: one the reciter himself hears. Moving the lips without sound
+// is no recitation. It is explained once, on the first page of the guide (SUBHANEKE_EUZU_ILK).
 const SUBHANEKE_EUZU =
-  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine); gözler secde yerindeyken içinden Sübhâneke okunur, ardından Eûzü Besmele çekilir.`;
+  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine); gözler secde yerindeyken Sübhâneke gizli okunur, ardından Eûzü Besmele çekilir.`;
+/** The same on the first page of the guide, where "gizli" is explained. */
+const SUBHANEKE_EUZU_ILK =
+  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine); Sübhâneke ve Eûzü Besmele kendisi işitecek kadar gizli okunur; ses çıkarmadan dudak kıpırdatmak kıraat sayılmaz.`;
 /** Subhanaka on the first page of a fard: the follower recites nothing after it. */
 const SUBHANEKE_EUZU_CEMAAT =
-  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine) ve içinden Sübhâneke okunur; yalnız kılan ya da imam ardından Eûzü Besmele çeker, imama uyan susar.`;
+  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine) ve Sübhâneke gizli okunur; yalnız kılan ya da imam ardından Eûzü Besmele çeker, imama uyan susar.`;
 
-/** The words said before a fard prayer. */
-const KAMET = `Farza başlamadan önce erkekler Kamet getirir; cemaatle kılınırken kameti müezzin getirir.`;
+/** The words said before a fard prayer, and the latecomer (mesbûk), who gives no salam with the imam. */
+const KAMET = `Farza başlamadan önce erkekler Kamet getirir; cemaatle kılınırken kameti müezzin getirir. İmama sonradan yetişen, imamla selam vermez; imam iki tarafa selam verdikten sonra kalkıp kaçırdığı rekatları tamamlar.`;
 
 /** Salli, Barik and the two Rabbana prayers of the last sitting. */
 const SALAVAT_VE_RABBENA = `Ardından Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunur.`;
 
 /** The follower's part where the imam recites aloud. */
 const SESLI = ' (imam sesli okur; imama uyan susup dinler)';
-/** The same on the first page, with the choice of one praying alone. */
-const SESLI_ILK = ' (imam sesli okur, yalnız kılan dilerse sesli okur; imama uyan susup dinler)';
-/** The follower's part where the recitation is silent. */
+/** The same on the first page, with the choice of a man praying alone; a woman never recites aloud. */
+const SESLI_ILK = ' (imam sesli okur; yalnız kılan erkek dilerse sesli, kadın gizli okur; imama uyan susup dinler)';
+/** The recitation of a sunnah prayed by day, quiet in every rakat. */
+const GUNDUZ = ' (kıraat gizlidir)';
+/** The witr, prayed behind an imam in Ramadan: the follower's part. */
+const VITIR_ILK = " (Ramazan'da cemaatle kılınırken imam sesli okur; imama uyan susup dinler)";
+const VITIR = ' (cemaatte imam sesli okur, imama uyan dinler)';
+/** The follower's part where the recitation is quiet. */
 const GIZLI = ' (kıraat gizlidir; imama uyan Fâtiha ve sûre okumaz)';
 
 /** Intention in the heart; its usual words may also be said. */
@@ -52,7 +62,7 @@ function niyet(namaz: string, imamla = false): string {
 
 /** Al-Fatiha and the surah of the first rakat. */
 function ilkKiraat(sure: string, not = ''): string {
-  return `Fâtiha okunur, sonunda içinden "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur${not}.`;
+  return `Fâtiha okunur, sonunda gizli "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur${not}.`;
 }
 
 /** Standing up from the prostration with the basmala, al-Fatiha and a surah. */
@@ -89,16 +99,20 @@ function farzBiter(namaz: string): string {
   return `${namaz} farzı tamamlanır ve selamın hemen ardından "Allâhümme ente's-selâmü ve minke's-selâm..." denir`;
 }
 
-/** First rakat of a part: intention, opening takbir, Subhanaka, Euzu Besmele and the recitation. */
-function ilkRekat(o: { namaz: string; sure: string; farz?: boolean; not?: string }): string[] {
+/**
+ * First rakat of a part: intention, opening takbir, Subhanaka, Euzu Besmele and the recitation. A fard, and the
+ * witr in Ramadan, may be prayed behind an imam; `ilk` marks the first page of the guide.
+ */
+function ilkRekat(o: { namaz: string; sure: string; farz?: boolean; vitir?: boolean; ilk?: boolean; not?: string }): string[] {
+  const imamla = o.farz === true || o.vitir === true;
   return [
     ...(o.farz ? [KAMET] : []),
-    niyet(o.namaz, o.farz),
+    niyet(o.namaz, imamla),
     IFTITAH,
-    o.farz ? SUBHANEKE_EUZU_CEMAAT : SUBHANEKE_EUZU,
+    imamla ? SUBHANEKE_EUZU_CEMAAT : o.ilk ? SUBHANEKE_EUZU_ILK : SUBHANEKE_EUZU,
     ilkKiraat(o.sure, o.not),
     RUKU_ILK,
-    o.farz ? KAVME_CEMAAT : KAVME,
+    imamla ? KAVME_CEMAAT : KAVME,
     SECDE_ILK,
     CELSE_ILK,
   ];
@@ -120,7 +134,7 @@ function sabah(): Salat {
         rakats: [
           {
             title: 'Sabah Namazı Sünnetinin 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü sabah namazının sünnetini', sure: 'Kâfirûn' }),
+            steps: ilkRekat({ namaz: 'bugünkü sabah namazının sünnetini', sure: 'Kâfirûn', ilk: true, not: GUNDUZ }),
           },
           {
             title: 'Sabah Namazı Sünnetinin 2. Rekatı',
@@ -133,12 +147,12 @@ function sabah(): Salat {
         rakats: [
           {
             title: 'Sabah Namazı Farzının 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü sabah namazının farzını', sure: 'Duhâ', farz: true, not: SESLI_ILK }),
+            steps: ilkRekat({ namaz: 'bugünkü sabah namazının farzını', sure: 'İnşirâh', farz: true, not: SESLI_ILK }),
           },
           {
             title: 'Sabah Namazı Farzının 2. Rekatı',
             steps: [
-              ...rekat(kalkVeOku(2, 'İnşirâh', SESLI), true),
+              ...rekat(kalkVeOku(2, 'Kadr', SESLI), true),
               ...kadeAhire('böylece sabah namazının farzı tamamlanır'),
               `Selamdan sonra Tesbihat yapılır.`,
             ],
@@ -166,7 +180,7 @@ function ogle(): Salat {
         rakats: [
           {
             title: 'Öğle Namazı İlk Sünnetinin 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü öğle namazının ilk sünnetini', sure: 'Fîl' }),
+            steps: ilkRekat({ namaz: 'bugünkü öğle namazının ilk sünnetini', sure: 'Fîl', not: GUNDUZ }),
           },
           {
             title: 'Öğle Namazı İlk Sünnetinin 2. Rekatı',
@@ -213,7 +227,7 @@ function ogle(): Salat {
         rakats: [
           {
             title: 'Öğle Namazı Son Sünnetinin 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü öğle namazının son sünnetini', sure: 'Nasr' }),
+            steps: ilkRekat({ namaz: 'bugünkü öğle namazının son sünnetini', sure: 'Nasr', not: GUNDUZ }),
           },
           {
             title: 'Öğle Namazı Son Sünnetinin 2. Rekatı',
@@ -231,7 +245,7 @@ function ogle(): Salat {
       'Öğle namazının vakti, güneş tepe noktasını geçip batıya doğru kaymaya başlayınca (zeval) girer ve ikindi vaktine kadar sürer. ' +
       '4 rekat ilk sünnet, 4 rekat farz ve 2 rekat son sünnet olmak üzere 10 rekattır.\n' +
       'İki sünneti de müekked sünnettir: ilk sünnetin birinci oturuşunda yalnız Ettehiyyâtü okunur. ' +
-      'Öğle namazında kıraat gizli yapılır; imam da Fâtiha ile zammı sûreyi içinden okur.',
+      'Öğle namazında kıraat gizli yapılır; imam da Fâtiha ile zammı sûreyi gizli okur.',
   };
 }
 
@@ -246,7 +260,7 @@ function ikindi(): Salat {
         rakats: [
           {
             title: 'İkindi Namazı Sünnetinin 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü ikindi namazının sünnetini', sure: 'Kevser' }),
+            steps: ilkRekat({ namaz: 'bugünkü ikindi namazının sünnetini', sure: 'Kevser', not: GUNDUZ }),
           },
           {
             title: 'İkindi Namazı Sünnetinin 2. Rekatı',
@@ -354,7 +368,7 @@ function aksam(): Salat {
     description:
       'Akşam namazı, güneşin batmasıyla başlar ve batı ufkundaki şafak kayboluncaya kadar sürer; vakti kısa olduğu için ' +
       'geciktirmeden kılmak gerekir. 3 rekat farz ve 2 rekat sünnet olmak üzere 5 rekattır; akşamda farz sünnetten önce kılınır.\n' +
-      'Farzın ilk iki rekatında imam Fâtiha ile zammı sûreyi sesli okur; üçüncü rekatta yalnız Fâtiha gizlice okunur. ' +
+      'Farzın ilk iki rekatında imam Fâtiha ile zammı sûreyi sesli okur; üçüncü rekatta yalnız Fâtiha gizli okunur. ' +
       'Sünneti müekked sünnettir.',
   };
 }
@@ -398,11 +412,11 @@ function yatsi(): Salat {
         rakats: [
           {
             title: 'Yatsı Namazı Farzının 1. Rekatı',
-            steps: ilkRekat({ namaz: 'bugünkü yatsı namazının farzını', sure: 'Asr', farz: true, not: SESLI_ILK }),
+            steps: ilkRekat({ namaz: 'bugünkü yatsı namazının farzını', sure: 'Hümeze', farz: true, not: SESLI_ILK }),
           },
           {
             title: 'Yatsı Namazı Farzının 2. Rekatı',
-            steps: [...rekat(kalkVeOku(2, 'Hümeze', SESLI), true), kadeUla('yatsı farzının')],
+            steps: [...rekat(kalkVeOku(2, 'Fîl', SESLI), true), kadeUla('yatsı farzının')],
           },
           {
             title: 'Yatsı Namazı Farzının 3. Rekatı',
@@ -432,19 +446,19 @@ function yatsi(): Salat {
         rakats: [
           {
             title: 'Vitir Namazının 1. Rekatı',
-            steps: ilkRekat({ namaz: 'vitir namazını', sure: "A'lâ" }),
+            steps: ilkRekat({ namaz: 'vitir namazını', sure: "A'lâ", vitir: true, not: VITIR_ILK }),
           },
           {
             title: 'Vitir Namazının 2. Rekatı',
-            steps: [...rekat(kalkVeOku(2, 'Kâfirûn')), kadeUla('vitir namazının')],
+            steps: [...rekat(kalkVeOku(2, 'Kâfirûn', VITIR), true), kadeUla('vitir namazının')],
           },
           {
             title: 'Vitir Namazının 3. Rekatı',
             steps: [
-              kalkVeOku(3, 'İhlâs'),
-              `Kıraatten sonra "Allâhü ekber" diyerek eller kulak hizasına (kadınlar: omuz hizasına) kaldırılır (Tekbir), yeniden bağlanır ve kunut duaları ("Allâhümme innâ nesteînüke..." ve "Allâhümme iyyâke na'büdü...") okunur.`,
+              kalkVeOku(3, 'İhlâs', VITIR),
+              `Kıraatten sonra eller kulak (kadınlar: omuz) hizasına kaldırılıp Tekbir alınır; eller yeniden bağlanır, kunut duaları ("Allâhümme innâ nesteînüke..." ve "Allâhümme iyyâke na'büdü...") gizli okunur; imama uyan da okur.`,
               RUKU,
-              KAVME,
+              KAVME_CEMAAT,
               SECDE,
               CELSE_VE_IKINCI_SECDE,
               ...kadeAhire(

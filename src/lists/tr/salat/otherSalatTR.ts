@@ -4,7 +4,8 @@ import { SalatType, type Rakat, type Salat } from '../../../models/Salat';
 // plain double quotes and the transliteration uses plain apostrophes. The linked words of a step are
 // the Turkish key names ("Niyet, Tekbir, Rüku'ya, Rüku'dan, Secde'ye, Secde'den, Kıyam'a, Tahiyyat,
 // Sağa, Sola, Besmele, Kamet, zammı, Tesbihat), written with no punctuation other than quotes, commas,
-// full stops and brackets attached. The first page of a part also gives the women's postures.
+// full stops and brackets attached. The first page of a part also gives the women's postures. "Gizli" is
+// the one word for a quiet recitation: one the reciter himself hears.
 
 /** The intention is made in the heart; its usual words may also be said. */
 function niyet(intention: string): string {
@@ -18,17 +19,17 @@ function iftitahTekbiri(): string {
 
 /** Folding the hands and the opening praise, said in the first rakat only. */
 function elleriBaglaSubhaneke(): string {
-  return `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar sağ elini sol elinin üstüne koyarak göğüs üzerine) ve içinden Sübhâneke okunur.`;
+  return `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar sağ elini sol elinin üstüne koyarak göğüs üzerine) ve Sübhâneke gizli okunur.`;
 }
 
 /** Eûzü Besmele, al-Fatiha and the surah of the first rakat. */
 function ilkKiraat(sure: string): string {
-  return `Eûzü Besmele çekilir, Fâtiha okunur ve sonunda içinden "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur.`;
+  return `Eûzü Besmele çekilir, Fâtiha gizli okunur ve sonunda gizli "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur.`;
 }
 
 /** The recitation of a rakat after the first: basmala, al-Fatiha and a surah. */
 function kiraat(sure: string): string {
-  return `Besmele çekilip Fâtiha okunur ve içinden "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi okunur.`;
+  return `Besmele çekilip Fâtiha gizli okunur ve gizli "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi okunur.`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -45,7 +46,7 @@ function ilkRukuSecde(): string[] {
     `"Allâhü ekber" diye Tekbir alınıp Rüku'ya gidilir; eller dizleri kavrar, sırt düz tutulur, üç defa "Sübhâne Rabbiye'l-azîm" denir. ${KADIN_RUKU}`,
     `"Semiallâhü limen hamideh" diyerek Rüku'dan kalkılır; dik durulunca (kavme) "Rabbenâ leke'l-hamd" denir.`,
     `"Allâhü ekber" diyerek Secde'ye gidilir; alın ve burun yere konur, üç defa "Sübhâne Rabbiye'l-a'lâ" denir. ${KADIN_SECDE}`,
-    `Tekbirle Secde'den kalkılıp sol ayak üzerine kısa bir süre oturulur (${KADIN_OTURUS}); ikinci secde aynı şekilde yapılır ve tekbirle ikinci rekat için Kıyam'a kalkılır.`,
+    `Tekbirle Secde'den kalkılıp sol ayak üzerine oturulur, sağ ayak dikilir (${KADIN_OTURUS}); ikinci secde aynı şekilde yapılır ve tekbirle ikinci rekat için Kıyam'a kalkılır.`,
   ];
 }
 
@@ -55,7 +56,7 @@ function imamlaIlkRukuSecde(): string[] {
     `İmamla birlikte "Allâhü ekber" diye Tekbir alınıp Rüku'ya gidilir ve üç defa "Sübhâne Rabbiye'l-azîm" denir. ${KADIN_RUKU}`,
     `İmam "Semiallâhü limen hamideh" diyerek Rüku'dan kalkarken cemaat de doğrulur ve yalnız "Rabbenâ leke'l-hamd" der.`,
     `İmamın ardından "Allâhü ekber" diyerek Secde'ye gidilir ve üç defa "Sübhâne Rabbiye'l-a'lâ" denir. ${KADIN_SECDE}`,
-    `Onunla birlikte Secde'den kalkılıp sol ayak üzerine kısa bir süre oturulur (${KADIN_OTURUS}); ikinci secde de imamla yapılır ve onun tekbiriyle ikinci rekat için Kıyam'a kalkılır.`,
+    `Onunla birlikte Secde'den kalkılıp sol ayak üzerine oturulur, sağ ayak dikilir (${KADIN_OTURUS}); ikinci secde de imamla yapılır ve onun tekbiriyle ikinci rekat için Kıyam'a kalkılır.`,
   ];
 }
 
@@ -100,7 +101,7 @@ function selamSola(ending: string): string {
 
 /** The imam's recitation of the first rakat: the follower is silent after Subhanaka. */
 function imamKiraati(): string {
-  return `İmam içinden Eûzü Besmele çekip Fâtiha'yı sesli okur; cemaat susup dinler. Fâtiha bitince herkes içinden "Âmin" der, ardından imam zammı sûreyi sesli okur.`;
+  return `İmam gizli Eûzü Besmele çekip Fâtiha'yı sesli okur; cemaat susup dinler. Fâtiha bitince herkes gizli "Âmin" der, ardından imam zammı sûreyi sesli okur.`;
 }
 
 /** The bow and the rising behind the imam: the follower says only "Rabbenâ leke'l-hamd". */
@@ -172,7 +173,7 @@ function dortRekatMuekkedSunnet(p: DortRekatSunnet): Rakat[] {
     {
       title: `${p.pagePrefix} 3. Rekatı`,
       steps: [
-        `Üçüncü rekatta Sübhâneke okunmaz; Besmele çekilerek Fâtiha okunur ve içinden "Âmin" denir.`,
+        `Üçüncü rekatta Sübhâneke okunmaz; Besmele çekilerek Fâtiha gizli okunur ve gizli "Âmin" denir.`,
         `Sünnet namazlarının her rekatında olduğu gibi burada da zammı sûre olarak ${s3} sûresi okunur.`,
         rukuVeKavme(),
         secdeler(),
@@ -251,7 +252,7 @@ function cumaNamazi(): Salat {
         title: '4 Rekat İlk Sünnet',
         rakats: dortRekatMuekkedSunnet({
           pagePrefix: 'Cuma Namazı İlk Sünnetinin',
-          start: `Cuma günü öğle vakti girdikten sonra kıbleye dönülüp ayakta durulur. ${niyet('cuma namazının ilk sünnetini kılmaya')}`,
+          start: `Cuma günü öğle vakti girdikten sonra, hutbe başlamadan kıbleye dönülüp ayakta durulur. ${niyet('cuma namazının ilk sünnetini kılmaya')}`,
           sureler: ['Fîl', 'Kureyş', 'Mâûn', 'Kevser'],
           partName: `cumanın ilk sünneti`,
           ending: `cumanın ilk sünneti tamamlanır ve oturulup hutbe beklenir`,
@@ -263,10 +264,10 @@ function cumaNamazi(): Salat {
           {
             title: 'Cuma Namazı Farzının 1. Rekatı',
             steps: [
-              `İmam minberde hutbe okurken konuşulmaz, sessizce dinlenir. Hutbe bitince müezzin Kamet getirir ve cemaat imamın arkasında saf tutar.`,
+              `Hutbe başlamışsa namaza durulmaz; imam minberde hutbe okurken konuşulmaz, oturup sessizce dinlenir. Hutbe bitince müezzin Kamet getirir ve cemaat imamın arkasında saf tutar.`,
               niyet('bugünkü cuma namazının farzını kılmaya, uydum hazır olan imama'),
               `İmamın ardından eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
-              `Eller bağlanır ve cemaat içinden yalnız Sübhâneke okur; bundan sonra bir şey okumaz, susar.`,
+              `Eller bağlanır ve cemaat yalnız Sübhâneke'yi gizli okur; bundan sonra bir şey okumaz, susar.`,
               imamKiraati(),
               ...imamlaIlkRukuSecde(),
             ],
@@ -274,12 +275,12 @@ function cumaNamazi(): Salat {
           {
             title: 'Cuma Namazı Farzının 2. Rekatı',
             steps: [
-              `İmam içinden Besmele çeker, Fâtiha'yı ve zammı sûreyi yine sesli okur; cemaat susup dinler.`,
+              `İmam gizli Besmele çeker, Fâtiha'yı ve zammı sûreyi yine sesli okur; cemaat susup dinler.`,
               imamlaRukuVeKavme(),
               imamlaSecdeler(),
               imamlaSonOturus(),
               imamlaSelamSaga(),
-              selamSola(`cuma namazının farzı böylece tamamlanmış olur`),
+              selamSola(`cuma namazının farzı tamamlanır. İmama sonradan yetişen, imamla selam vermeden kalkıp iki rekatı tamamlar`),
             ],
           },
         ],
@@ -320,7 +321,7 @@ function cumaNamazi(): Salat {
           {
             title: 'Zuhri Ahir Namazının 3. Rekatı',
             steps: [
-              `Üçüncü rekatta Besmele çekilerek Fâtiha okunur ve içinden "Âmin" denir.`,
+              `Üçüncü rekatta Besmele çekilerek Fâtiha gizli okunur ve gizli "Âmin" denir.`,
               `Zuhr-i âhirin farz olduğu kesin olmadığından bu rekatta da zammı sûre, örneğin Felak sûresi okunur.`,
               rukuVeKavme(),
               secdeler(),
@@ -330,7 +331,7 @@ function cumaNamazi(): Salat {
           {
             title: 'Zuhri Ahir Namazının 4. Rekatı',
             steps: [
-              `Besmele çekilip Fâtiha okunur ve içinden "Âmin" denir; dördüncü rekatta da zammı sûre olarak Nâs sûresi okunur.`,
+              `Besmele çekilip Fâtiha gizli okunur ve gizli "Âmin" denir; dördüncü rekatta da zammı sûre olarak Nâs sûresi okunur.`,
               rukuVeKavme(),
               secdeler(),
               sonOturus(),
@@ -358,6 +359,7 @@ function cumaNamazi(): Salat {
     totalRakat: 10,
     description:
       `Cuma namazı, cuma günü öğle vaktinde öğle namazının yerine cemaatle kılınan namazdır. Hür, mukim (yolcu olmayan), sağlıklı, akıllı ve bâliğ (ergenlik çağına girmiş) erkeklere farzdır; kadınlara, yolculara ve hastalara farz değildir, ama cemaate katılırlarsa kıldıkları cuma namazı öğle namazının yerine geçer.\n` +
+      `Cuma namazının sahih olması için şu şartlar gerekir: şehirde ya da şehrin çevresinde (köyde veya kırda değil) kılınması, öğle vaktinde kılınması, hutbenin namazdan önce ve bu vakit içinde okunması, imamdan başka en az üç erkeğin namaza katılması ve namaz kılınan yerin herkese açık olması. Vakit namazlarında cemaat iki kişiyle olur; cumada bu sayı yetmez. Şartlar bulunmazsa öğle namazı kılınır. Hutbe başlamışsa namaza durulmaz, oturup hutbe dinlenir. İmama selamdan önce, son oturuşta bile yetişen kimse, imamın selamından sonra kalkıp cumanın iki rekatını tamamlar.\n` +
       `Farzı iki rekattır ve camide imamla birlikte kılınır. Farzdan önce imam hutbe okur; hutbeyi susarak dinlemek vaciptir. Farzdan önce dört rekat ilk sünnet, farzdan sonra dört rekat son sünnet kılınır; ikisi de müekked sünnettir. Cumanın toplamı bu on rekattır.\n` +
       `Bunlardan sonra, cumanın şartlarının tam yerine gelip gelmediği konusundaki bir şüpheye karşı ihtiyaten dört rekat zuhr-i âhir (son öğle) ve iki rekat vaktin sünneti kılmak âdet olmuştur. Zuhr-i âhir, öğlenin farzı gibi kılınır ama her rekatında zammı sûre okunur. Din İşleri Yüksek Kurulu, günümüzde zuhr-i âhir kılmayı gerekli görmez; kılmak isteyen bu sayfalardaki gibi kılar.`,
   };
@@ -377,7 +379,7 @@ function bayramNamazi(): Salat {
             steps: [
               `Bayram namazı ezansız ve kametsiz, cemaatle kılınır. ${niyet('bugünkü bayram namazını kılmaya, uydum hazır olan imama')}`,
               `İmamın ardından eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
-              `Eller bağlanır ve içinden Sübhâneke okunur; cemaat bundan sonra kıraat boyunca susar.`,
+              `Eller bağlanır ve Sübhâneke gizli okunur; cemaat bundan sonra kıraat boyunca susar.`,
               `İmam "Allâhü ekber" deyince eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp birinci zâid tekbir alınır ve eller yanlara salınır.`,
               `Üç defa "Sübhânallâh" diyecek kadar beklendikten sonra ikinci zâid tekbir alınır; eller yine kaldırılıp yanlara salınır.`,
               `Üçüncü zâid tekbirde de eller kulak hizasına kaldırılır, bu defa salınmayıp bağlanır.`,
@@ -388,7 +390,7 @@ function bayramNamazi(): Salat {
           {
             title: 'Bayram Namazının 2. Rekatı',
             steps: [
-              `İmam içinden Besmele çeker, Fâtiha'yı ve zammı sûreyi sesli okur; cemaat dinler. Bu rekatta zâid tekbirler kıraatten sonra alınır.`,
+              `İmam gizli Besmele çeker, Fâtiha'yı ve zammı sûreyi sesli okur; cemaat dinler. Bu rekatta zâid tekbirler kıraatten sonra alınır.`,
               `Kıraat bitince imamla birlikte eller kulak hizasına kaldırılıp "Allâhü ekber" diyerek birinci zâid tekbir alınır (Tekbir) ve eller yanlara salınır.`,
               `İkinci zâid tekbirde de eller kaldırılıp "Allâhü ekber" denir ve yanlara salınır.`,
               `Üçüncü zâid tekbirde de eller kaldırılır ve yine yanlara salınır; bu rekatta eller bağlanmaz.`,
@@ -454,7 +456,7 @@ function kazaNamazi(): Salat {
       `Beş vakit namazın farzları ile vitir namazı (vacip olduğu için) kaza edilir. Sünnetler kaza edilmez; yalnız sabah namazının sünneti, farzıyla birlikte kaçırıldıysa aynı günün zeval vaktine kadar farzıyla birlikte kaza edilir. Kaçırılan cuma namazının kazası olmaz; onun yerine o günün öğle namazının farzı kılınır.\n` +
       `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Birçok âlim güneşin bir mızrak boyu yükselmesini doğuştan yaklaşık 15-20 dakika sonra sayar, Diyanet takvimi ise ihtiyaten yaklaşık 45 dakikayı esas alır; yerel takvime uyulur. Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş batana kadar nafile kılmak mekruhtur; ama bu aralıklarda, kerahet vakitleri dışında kaza kılınabilir.\n` +
       `Kaza namazı, vaktinde kılınan namaz gibi kılınır. Niyette hangi namazın kaza edildiği belirtilir: "Niyet ettim Allah rızası için kılamadığım dünkü öğle namazının farzını kaza etmeye." Borcu çok olan ve günlerini bilemeyen kişi niyette "üzerimde bulunan ilk (ya da son) sabah namazının farzını kaza etmeye" der. Erkekler farzın kazasından önce kamet getirir.\n` +
-      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zammı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken sesli ya da sessiz okunabilir.\n` +
+      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zammı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Kıraati açıktan yapılan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken erkek kıraati açıktan ya da gizli yapabilir; gündüz kaza ediyorsa gizli okur. Kadın her namazda kıraati gizli yapar.\n` +
       `Kaza borcu altı vakitten az olan kişi (sâhib-i tertip), kaza namazlarını sırayla ve o günün vakit namazından önce kılar; vakit daralmışsa, borç altı vakte ulaşmışsa ya da kaza borcu unutulmuşsa sıraya (tertip) uymak gerekmez.\n` +
       `Namazı vaktinde kılmamak günah olduğundan, kaza ile birlikte tövbe de edilir. Kaza namazının, namazın geciktirildiğini başkalarına duyurmamak için tercihen kimsenin görmediği bir yerde kılınması uygun görülmüştür.`,
   };
@@ -474,8 +476,8 @@ function teravihNamazi(): Salat {
             steps: [
               `Yatsının son sünnetinden sonra kıbleye dönülür. ${niyet('teravih namazını kılmaya, uydum hazır olan imama')} Yalnız kılan, imama uyma sözünü söylemez.`,
               iftitahTekbiri(),
-              `Eller bağlanır ve içinden Sübhâneke okunur; imam ya da yalnız kılan ardından Eûzü Besmele çeker, imama uyan ise bundan sonra susar.`,
-              `İmam Fâtiha'yı sesli okur, bitince herkes içinden "Âmin" der; imam ardından zammı sûre olarak bir sûre ya da en az üç kısa âyet okur. Cemaat susup dinler, yalnız kılan kendisi okur.`,
+              `Eller bağlanır ve Sübhâneke gizli okunur; imam ya da yalnız kılan ardından Eûzü Besmele çeker, imama uyan ise bundan sonra susar.`,
+              `İmam Fâtiha'yı sesli okur, bitince herkes gizli "Âmin" der; imam ardından zammı sûre olarak bir sûre ya da en az üç kısa âyet okur. Cemaat susup dinler, yalnız kılan kendisi okur (kadın gizli okur).`,
               ...imamlaIlkRukuSecde(),
             ],
           },
@@ -520,8 +522,8 @@ function teravihNamazi(): Salat {
               `Her iki rekatın başında iftitah tekbiri alınıp Sübhâneke okunur, her dört rekattan sonra kısa bir dinlenme yapılır.`,
               `Teravih dörder rekat olarak da kılınabilir; o zaman selam dördüncü rekatın oturuşunda verilir.`,
               `Yirminci rekatın oturuşunda Tahiyyat, Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî duaları okunur; baş önce Sağa, sonra Sola çevrilerek selam verilir ve teravih tamamlanır.`,
-              `Ardından üç rekat vitir namazı kılınır. Ramazan'da vitir cemaatle kılınır ve imam Fâtiha ile zammı sûreyi sesli okur.`,
-              `Vitir namazının üçüncü rekatında Fâtiha ve zammı sûreden sonra eller kulak (kadınlar: omuz) hizasına kaldırılıp Tekbir alınır, kunut duaları okunur, sonra rükûa gidilir.`,
+              `Ardından üç rekat vitir namazı kılınır. Ramazan'da vitir cemaatle kılınır ve imam Fâtiha ile zammı sûreyi sesli okur; imama uyan Sübhâneke'den sonra susup dinler.`,
+              `Vitir namazının üçüncü rekatında Fâtiha ve zammı sûreden sonra eller kulak (kadınlar: omuz) hizasına kaldırılıp Tekbir alınır, kunut duaları gizli okunur (imama uyan da okur), sonra rükûa gidilir.`,
               `Vitirden sonra Tesbihat yapılır ve dua edilerek gece ibadeti tamamlanır.`,
             ],
           },

@@ -172,8 +172,8 @@ export function buildWuduListTR(): Wudu[] {
           imagePath: 'images/wudu/washMouth.png',
           explanation:
             'Ağza üç defa su alınır; suyun dil altı ve diş araları dâhil ağzın her yerine ulaşması sağlanır, ' +
-            'oruçlu olmayan gargara da yapar. ' +
-            'Ağzın tamamını yıkamak guslün farzlarındandır; gusülden önceki abdestte yapıldıysa yerine gelmiş olur.',
+            'oruçlu olmayanın gargara yapması ise sünnettir. ' +
+            'Ağzın tamamını yıkamak guslün farzlarındandır (gargara bu farza dâhil değildir); gusülden önceki abdestte yapıldıysa yerine gelmiş olur.',
         },
         {
           title: 'Burna Su Verilir',
