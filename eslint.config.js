@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importCycles = require('./scripts/lint/importCycles.cjs');
+
 /**
  * Layering. Outside SDKs are reached only through the adapters in src/service/platform/ (jest fakes
  * them in jest/); the UI toolkit (react-native, React Navigation, Reanimated, Gesture Handler,
@@ -54,6 +56,12 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'off',
     },
+  },
+  // no import cycles, type-only and dynamic imports included
+  {
+    files: ['src/**', 'scripts/**', 'e2e/**'].flatMap((dir) => ['ts', 'tsx', 'js', 'mjs', 'cjs'].map((ext) => `${dir}/*.${ext}`)),
+    plugins: { local: importCycles },
+    rules: { 'local/no-import-cycle': 'error' },
   },
   {
     files: ['scripts/**/*.cjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'eslint.config.js'],

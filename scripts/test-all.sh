@@ -12,6 +12,7 @@ npx tsc --noEmit
 
 step "ESLint"
 npx eslint . --max-warnings 0
+node --test scripts/lint/importCycles.test.mjs
 
 step "Content and pictures"
 node scripts/content-stats.cjs
