@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
 
 const checkout = fileURLToPath(new URL('..', import.meta.url));
-/** The first build on a cold Metro cache; a warm one takes about 20 s. */
+/** Room for a first build on a cold Metro cache (about 40 s here; 15 s warm) on a busy machine. */
 const START_TIMEOUT_MS = 10 * 60_000;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
