@@ -2,14 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importCycles = require('./scripts/lint/importCycles.cjs');
+
 /**
- * Layering. Outside SDKs are reached only through the adapters in src/service/platform/ (jest fakes
- * them in jest/); the UI toolkit (react-native, React Navigation, Reanimated, Gesture Handler,
- * root-toast) is free in src/ui/; services, holders, catalogues, records and helpers never import a
- * screen. Tests may name an SDK's types to type a fake of it, but never load an SDK.
+ * Outside SDKs are reached only through the adapters in src/service/platform/ (jest fakes them in jest/).
+ * Tests may name an SDK's types to type a fake of it, but never load an SDK.
  */
 const SDK_MESSAGE = 'Outside SDKs are used only through an adapter in src/service/platform/.';
-const UI_MESSAGE = 'Services, holders, catalogues, records and helpers do not import from src/ui/.';
 
 const sdkRestrictions = ({ allowTypeImports }) => ({
   paths: [{ name: 'react-native', importNames: ['Linking'], message: SDK_MESSAGE, allowTypeImports }],
@@ -24,26 +23,73 @@ const sdkRestrictions = ({ allowTypeImports }) => ({
   ],
 });
 
+/** The UI toolkit draws and navigates: it is free in the screens (and the adapters), and nowhere below them. */
+const toolkitRestriction = {
+  regex: '^(react-native|@react-navigation/.*|react-native-reanimated|react-native-gesture-handler|react-native-root-toast|react-native-root-siblings|react-native-safe-area-context|react-native-screens)$',
+  caseSensitive: true,
+  message: 'Only screens draw and navigate: holders, services, content, i18n, models and utils do not import the UI toolkit.',
+};
+
+/** The tests of the layers under the screens drive them without a screen. */
 const uiRestriction = {
   regex: '^(\\.\\.?/)+(.*/)?ui(/.*)?$',
   caseSensitive: true,
-  message: UI_MESSAGE,
+  message: 'Tests of holders, services, catalogues, records and helpers do not import from src/ui/.',
 };
 
 /** One rule entry per file group: a later entry for the same rule replaces an earlier one. */
-const restrictImports = ({ sdk, ui, allowTypeImports = false }) => {
+const restrictImports = ({ sdk = false, toolkit = false, ui = false, allowTypeImports = false }) => {
   const sdkPart = sdk ? sdkRestrictions({ allowTypeImports }) : { paths: [], patterns: [] };
   return [
     'error',
     {
       paths: sdkPart.paths,
-      patterns: [...sdkPart.patterns, ...(ui ? [uiRestriction] : [])],
+      patterns: [...sdkPart.patterns, ...(toolkit ? [toolkitRestriction] : []), ...(ui ? [uiRestriction] : [])],
     },
   ];
 };
 
-const lowerLayers = ['src/service/**', 'src/providers/**', 'src/lists/**', 'src/models/**', 'src/utils/**'];
+/**
+ * The layers of src/, top to bottom (README, "Layout"). A module imports its own layer and the layers
+ * below it, never one above; type-only imports count. Named exceptions, where the app's design itself
+ * calls across the order, are listed with their zone.
+ */
+const LAYERS = [
+  { name: 'start-up and the root', paths: ['src/main.tsx', 'src/startUp.ts', 'src/gestureSetup.ts', 'src/gestureSetup.web.ts'] },
+  { name: 'screens', paths: ['src/ui'] },
+  { name: 'holders', paths: ['src/providers'] },
+  { name: 'services', paths: ['src/service'] },
+  { name: 'content', paths: ['src/lists'] },
+  { name: 'i18n', paths: ['src/i18n'] },
+  { name: 'models', paths: ['src/models'] },
+  { name: 'utils', paths: ['src/utils'] },
+  { name: 'config', paths: ['src/config', 'src/appState.ts'] },
+];
+
+/** Imports of a layer from a layer above it that the design makes; paths relative to that upper layer. */
+const EXCEPTIONS = {
+  // EsmaQuoteList holds the run's random index of the Names: it draws it itself, with the random adapter
+  content: ['./platform/random.ts', './platform/random.web.ts'],
+  // the key word helpers of Utils (src/utils/utils.ts) read the key word catalogue
+  utils: ['./salatKeyWords.ts'],
+};
+// Two more calls across the order go through ScreenContext (src/service/screenContext.ts) and import
+// nothing from above: the interstitial step hands the new points to the point display holder the
+// screen's context reaches (`pointDisplay`), and the rewarded-ads holder replaces the reward info
+// screen's route when the reward is earned, without waiting for the ad's dismissal (`navigation`).
+// The ad service's `showBannerAd`, which returns a screen element, is the toolkit exception further down.
+
+const layerZones = LAYERS.slice(1).map((layer, i) => ({
+  target: layer.paths,
+  from: LAYERS.slice(0, i + 1).flatMap((above) => above.paths),
+  except: EXCEPTIONS[layer.name] ?? [],
+  message: `The ${layer.name} import only from their own layer and the layers below them (${LAYERS.slice(i + 2)
+    .map((below) => below.name)
+    .join(', ') || 'none'}).`,
+}));
+
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const belowScreens = ['src/providers/**', 'src/service/**', 'src/lists/**', 'src/i18n/**', 'src/models/**', 'src/utils/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,6 +100,12 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'off',
     },
+  },
+  // no import cycles, type-only and dynamic imports included
+  {
+    files: ['src/**', 'scripts/**', 'e2e/**'].flatMap((dir) => ['ts', 'tsx', 'js', 'mjs', 'cjs'].map((ext) => `${dir}/*.${ext}`)),
+    plugins: { local: importCycles },
+    rules: { 'local/no-import-cycle': 'error' },
   },
   {
     files: ['scripts/**/*.cjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'eslint.config.js'],
@@ -68,29 +120,38 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
+  // one zone per layer: nothing imports a layer above its own
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
   // screens, the root and start-up: the UI toolkit is free, SDKs are not
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true, ui: false }) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true }) },
   },
   {
     files: tests,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true, ui: false, allowTypeImports: true }) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true, allowTypeImports: true }) },
   },
-  // the layers under the screens
+  // the layers under the screens: neither SDKs nor the UI toolkit
   {
-    files: lowerLayers,
-    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true, ui: true }) },
+    files: belowScreens,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true, toolkit: true }) },
   },
   {
-    files: lowerLayers.map((layer) => `${layer}/*.test.{ts,tsx}`),
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true, ui: true, allowTypeImports: true }),
-    },
+    files: belowScreens.map((layer) => `${layer}/*.test.{ts,tsx}`),
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true, ui: true, allowTypeImports: true }) },
   },
-  // the adapters themselves: SDKs allowed, screens still not
+  // exception: the ad service's `showBannerAd` returns a screen element, the banner slot it draws
+  {
+    files: ['src/service/ads/BannerSlotView.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true }) },
+  },
+  // the adapters themselves: SDKs and the toolkit allowed (the toast adapter draws)
   {
     files: ['src/service/platform/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: false, ui: true }) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({}) },
   },
 ]);

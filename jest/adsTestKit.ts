@@ -6,9 +6,8 @@ import { act } from '@testing-library/react-native';
 
 import { captureLogs } from './captureLogs';
 import { lastRequest, resetAdsFake, type FakeFullScreenAd } from './fakes/mobileAds';
-import { HolderRegistry } from '../src/providers/registry';
 import { AdMobService, resetAdsForTests } from '../src/service/ads';
-import type { ScreenContext } from '../src/service/screenContext';
+import type { PointDisplay, ScreenContext } from '../src/service/screenContext';
 
 /**
  * Registers the per-test set-up and returns the log lines of the running test (the same array
@@ -23,8 +22,10 @@ export function captureAdTests(): string[] {
   return captureLogs();
 }
 
-export function contextOf(width = 412, holders = new HolderRegistry()): ScreenContext {
-  return { width, holders };
+/** A screen context of that width; `shown` collects what the service hands to its point display. */
+export function contextOf(width = 412, shown: (number | undefined)[] = []): ScreenContext {
+  const pointDisplay: PointDisplay = { updateUserPoint: (value) => void shown.push(value) };
+  return { width, pointDisplay };
 }
 
 export const flush = () => act(async () => {});

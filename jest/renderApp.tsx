@@ -5,6 +5,7 @@ import { fakes } from './fakes/platform';
 import { resetAppStateForTests, setIsUserAdsFree } from '../src/appState';
 import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/i18n/language';
 import { VelmoraApp } from '../src/main';
+import { languageSources } from '../src/startUp';
 import { HolderRegistry } from '../src/providers/registry';
 import { loadAllScreens } from '../src/ui/navigation/lazyScreen';
 import type { RootStackParamList } from '../src/ui/navigation/routes';
@@ -22,7 +23,7 @@ export async function renderApp({ adsFree = true, language = 'en-US', store = {}
   for (const [k, v] of Object.entries(store)) fakes.store.set(k, v);
   fakes.locale = language;
   setIsUserAdsFree(adsFree);
-  await initialiseLanguage(translationDirectory, languageList);
+  await initialiseLanguage(translationDirectory, languageList, languageSources);
   // the screens' chunk is in, as it is once the app has gone idle after its start
   await loadAllScreens();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -14,6 +14,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { COMPRESSIBLE } from './web-files.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -35,9 +37,6 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
 };
-
-/** Types worth compressing (here and in the export's .br/.gz twins); pictures, fonts and audio are compressed already. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
 
 /**
  * A name with a content hash: Metro's `name-<32 hex>.js` chunks, its `name.<32 hex>.png` assets and
@@ -153,8 +152,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   const dir = arg('--dir', 'dist');
   if (args.includes('--build') || !existsSync(join(dir, 'index.html'))) {
+    console.log(`Building the web edition into ${dir}/ (expo export, then scripts/web-finish.mjs)...`);
     const { exportWeb } = await import('./web-finish.mjs');
-    await exportWeb(dir);
+    await exportWeb(dir, { progress: true });
   }
   const { url } = await serve(dir, Number(arg('--port', '8081')));
   console.log(`Velmora is running at ${url}`);

@@ -15,7 +15,7 @@ import { createRequire } from 'node:module';
 import { dirname, extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { COMPRESSIBLE } from './serve-web.mjs';
+import { COMPRESSIBLE } from './web-files.mjs';
 
 const require = createRequire(import.meta.url);
 const root = resolve(import.meta.dirname, '..');
@@ -241,12 +241,14 @@ export async function finishWebExport(dist) {
 /**
  * `expo export -p web` into `outputDir`, then the finishing steps (what `npm run web:export` does);
  * `finish: false` leaves the plain export, `sourceMaps` writes the source maps beside the scripts.
+ * `progress` lets Expo draw its bundling progress bar on a terminal (it draws none in CI mode).
  */
-export async function exportWeb(outputDir = 'dist', { cwd = root, finish = true, quiet = false, sourceMaps = false } = {}) {
+export async function exportWeb(outputDir = 'dist', { cwd = root, finish = true, quiet = false, sourceMaps = false, progress = false } = {}) {
+  const ci = progress && process.stdout.isTTY ? {} : { CI: '1' };
   execSync(`npx expo export -p web${sourceMaps ? ' --source-maps' : ''} --output-dir ${outputDir}`, {
     cwd,
     stdio: quiet ? 'ignore' : 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', ...ci, EXPO_NO_TELEMETRY: '1' },
   });
   if (finish) await finishWebExport(resolve(cwd, outputDir));
 }

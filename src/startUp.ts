@@ -1,11 +1,18 @@
 import { setIsUserAdsFree } from './appState';
-import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory } from './i18n/language';
+import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory, type LanguageSources } from './i18n/language';
 import { loadLanguageNames } from './lists/languageContent';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
+import { deviceLocale } from './service/platform/deviceLocale';
 import { fonts } from './service/platform/fonts';
 import { orientation } from './service/platform/orientation';
-import { logUnreadablePreferences } from './service/preferences';
+import { logUnreadablePreferences, PrefKeys, Preferences } from './service/preferences';
+
+/** The interface language's sources: the choice in the preference store, and the device's locale. */
+export const languageSources: LanguageSources = {
+  storedChoice: () => Preferences.getString(PrefKeys.activeLanguageCode),
+  deviceLocale: () => deviceLocale.currentLocale(),
+};
 
 /**
  * Brings the app up in a fixed order; nothing is shown before it has finished. A failing analytics
@@ -38,7 +45,7 @@ export async function startUp(): Promise<void> {
   setIsUserAdsFree(adsFree);
   // 7. interface language, English when the active language has no readable file
   try {
-    await initialiseLanguage(translationDirectory, languageList);
+    await initialiseLanguage(translationDirectory, languageList, languageSources);
   } catch {
     await loadFallbackLanguage(translationDirectory);
   }

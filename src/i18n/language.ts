@@ -1,6 +1,4 @@
 import { bundledTranslations, type TranslationKey } from './translations';
-import { deviceLocale } from '../service/platform/deviceLocale';
-import { PrefKeys, Preferences } from '../service/preferences';
 
 export type { TranslationKey } from './translations';
 
@@ -67,14 +65,24 @@ async function loadTable(directory: string, code: string): Promise<TranslationTa
 }
 
 /**
+ * Where the run's language comes from, handed in by start-up (the interface language sits below the
+ * services that read them): the stored choice, and the device's locale, read only when none is stored.
+ */
+export interface LanguageSources {
+  /** The stored choice, undefined when none is stored. */
+  storedChoice(): Promise<string | undefined>;
+  /** The device's current locale as text, such as "tr_TR" or "en-US". */
+  deviceLocale(): string;
+}
+
+/**
  * Settles the active language once: the stored choice, else the device's language; then loads its
  * translation file. Rejects when that file cannot be read (the code stays set).
  */
-export async function initialiseLanguage(directory: string, _languages: readonly string[]): Promise<void> {
+export async function initialiseLanguage(directory: string, _languages: readonly string[], sources: LanguageSources): Promise<void> {
   // a store that cannot be read holds no choice for this run (its failure is logged by start-up)
-  const stored = await Preferences.getString(PrefKeys.activeLanguageCode).catch(() => undefined);
-  activeCode =
-    stored !== undefined && stored !== '' ? currentSubtag(stored) : languageOfLocale(deviceLocale.currentLocale());
+  const stored = await sources.storedChoice().catch(() => undefined);
+  activeCode = stored !== undefined && stored !== '' ? currentSubtag(stored) : languageOfLocale(sources.deviceLocale());
   table = await loadTable(directory, activeCode);
   tableCode = activeCode;
 }

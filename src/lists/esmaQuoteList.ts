@@ -1,8 +1,8 @@
+import type { EsmaQuote } from './catalogueTypes';
 import { languageNames, namesOf } from './languageContent';
 import { random } from '../service/platform/random';
 
-/** One Name with its meaning, stored as a one-pair map. */
-export type EsmaQuote = Readonly<Record<string, string>>;
+export type { EsmaQuote } from './catalogueTypes';
 
 let rnd: number | undefined;
 

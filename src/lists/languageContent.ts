@@ -1,21 +1,8 @@
-import type { EsmaQuote } from './esmaQuoteList';
+import type { EsmaQuote, LanguageContent } from './catalogueTypes';
 import { isTurkish } from '../i18n/language';
 import { deepFreeze } from '../utils/deepFreeze';
-import type { MustKnow } from '../models/MustKnow';
-import type { Pray } from '../models/Pray';
-import type { Salat } from '../models/Salat';
-import type { Surah } from '../models/Surah';
-import type { Wudu } from '../models/Wudu';
 
-/** The catalogues of one language, read through its holders (each built once, at its first read). */
-export interface LanguageContent {
-  readonly dailySalatList: readonly Salat[];
-  readonly otherSalatList: readonly Salat[];
-  readonly wuduList: readonly Wudu[];
-  readonly mustKnowList: readonly MustKnow[];
-  readonly surahList: readonly Surah[];
-  readonly prayList: readonly Pray[];
-}
+export type { EsmaQuote, LanguageContent } from './catalogueTypes';
 
 export type ContentLanguage = 'en' | 'tr';
 

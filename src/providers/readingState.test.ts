@@ -8,6 +8,7 @@ import { initialiseLanguage, languageList, setTranslationReaderForTests, transla
 import { PrayProvider } from './prayController';
 import { HolderRegistry } from './registry';
 import { SurahProvider } from './surahController';
+import { languageSources } from '../startUp';
 
 /** Lines built one by one as the catalogues build them: equal texts are separate lines. */
 function record(title: string, lines: string[]): Surah & Pray {
@@ -147,7 +148,7 @@ describe('pressPlay', () => {
 
   async function inLanguage(locale: string) {
     fakes.locale = locale;
-    await initialiseLanguage(translationDirectory, languageList);
+    await initialiseLanguage(translationDirectory, languageList, languageSources);
     const registry = new HolderRegistry();
     registries.push(registry);
     // the run's one player, shared by every audio holder (and so by the tests of this file)

@@ -10,7 +10,7 @@ export interface ReadingRecord {
   readonly transliteration: readonly Ayah[];
 }
 
-/** What `pressPlay` needs of the calling screen: the root's holders (a screen context has them). */
+/** What `pressPlay` needs of the calling screen: the root's holders, for the audio holder. */
 export interface PlayContext {
   readonly holders: { get(name: 'AudioProvider'): AudioProvider };
 }

@@ -1,7 +1,17 @@
+import type { LandingPageProvider } from './landingPageProvider';
 import { AdMobService } from '../service/ads';
 import { Preferences } from '../service/preferences';
 import type { ScreenContext } from '../service/screenContext';
 import { Observable } from '../utils/observable';
+
+/**
+ * What the reward handler needs of the reward info screen: its screen context (whose point display is
+ * the screen's own, and whose navigation replaces the screen) and the root's landing holder, whose
+ * tile the reward unlocks.
+ */
+export interface RewardContext extends ScreenContext {
+  readonly holders: { get(name: 'LandingPageProvider'): LandingPageProvider };
+}
 
 /**
  * One rewarded show: whether its ad has granted the reward, and what the reward does. The reward
@@ -15,7 +25,7 @@ export class RewardedAdsProvider extends Observable {
    * screen's, and `routeName` the section that screen was opened for: the reward unlocks that one,
    * whatever tile the user taps while the ad is coming up.
    */
-  async showRewardedAd(context: ScreenContext, routeName: string): Promise<void> {
+  async showRewardedAd(context: RewardContext, routeName: string): Promise<void> {
     await new AdMobService().showRewardedAdSteps(() => {
       this.onUserEarnedReward(context, routeName).catch((error: unknown) => {
         console.log(`Reward not applied: ${String(error)}`);
@@ -30,7 +40,7 @@ export class RewardedAdsProvider extends Observable {
    * section away: a refused write is logged and the steps go on (the section is then unlocked for
    * this run only); points that cannot be read are neither overwritten nor shown as a number.
    */
-  async onUserEarnedReward(context: ScreenContext, route: string): Promise<void> {
+  async onUserEarnedReward(context: RewardContext, route: string): Promise<void> {
     if (this.isRewardEarned) return;
     // 1. the reward counts once
     this.isRewardEarned = true;
@@ -51,7 +61,7 @@ export class RewardedAdsProvider extends Observable {
     }
     // 5. the reward info screen's own point display (unknown when the points cannot be read)
     const total = await service.getUserAdsFreePoint().catch(() => undefined);
-    context.holders.get('RewardInfoPagePageProvider').updateUserPoint(total);
+    context.pointDisplay.updateUserPoint(total);
     // 6. the section opens in place of the reward info screen; a section of a later release is not
     //    there yet, so the user goes back to the landing screen, where its tile is now unlocked. A
     //    user who has left the reward info screen meanwhile stays where they are.

@@ -1,5 +1,3 @@
-import type { HolderRegistry } from '../providers/registry';
-
 /** Navigation a service may need from the screen that calls it. */
 export interface ScreenNavigation {
   /** Replaces the calling screen with a named route; false (and nothing happens) when it is not registered. */
@@ -10,10 +8,22 @@ export interface ScreenNavigation {
   isInFront(): boolean;
 }
 
-/** What a service needs of the screen that calls it: the layout width and the root's holders. */
+/**
+ * Where a service hands the user's new points for display: the point display the calling screen
+ * reaches (the reward info screen's own, else the root's). Undefined stands for points that could not
+ * be read.
+ */
+export interface PointDisplay {
+  updateUserPoint(value: number | undefined): void;
+}
+
+/**
+ * What a service may ask of the screen that calls it: its layout width, the navigation it is handed,
+ * and the point display it reaches. Services reach no state holder other than through these.
+ */
 export interface ScreenContext {
   readonly width: number;
-  readonly holders: HolderRegistry;
+  readonly pointDisplay: PointDisplay;
   /** Given by screens whose services navigate (the reward info screen). */
   readonly navigation?: ScreenNavigation;
 }

@@ -3,7 +3,7 @@ import { PrayListEN } from './PrayListEN';
 import { SalatListEN } from './SalatListEN';
 import { SurahListEN } from './SurahListEN';
 import { WuduListEN } from './WuduListEN';
-import type { LanguageContent } from '../languageContent';
+import type { LanguageContent } from '../catalogueTypes';
 
 /** Every English catalogue but the 99 Names: the chunk the web edition fetches for an English run. */
 export const contentEN: LanguageContent = {

@@ -3,7 +3,7 @@ import { PrayListTR } from './PrayListTR';
 import { SalatListTR } from './SalatListTR';
 import { SurahListTR } from './SurahListTR';
 import { WuduListTR } from './WuduListTR';
-import type { LanguageContent } from '../languageContent';
+import type { LanguageContent } from '../catalogueTypes';
 
 /** Every Turkish catalogue but the 99 Names: the chunk the web edition fetches for a Turkish run. */
 export const contentTR: LanguageContent = {

@@ -1,7 +1,6 @@
 import { captureAdTests, contextOf, holdInterstitial, holdRewarded } from '../../../jest/adsTestKit';
 import { adsFake, lastRequest, pendingRequests, type FakeFullScreenAd } from '../../../jest/fakes/mobileAds';
 import { fakes } from '../../../jest/fakes/platform';
-import { HolderRegistry } from '../../providers/registry';
 import { AD_MAX_AGE_MS, AdMobService, adStateForTests } from '.';
 
 const logs = captureAdTests();
@@ -102,8 +101,8 @@ describe('preloads and their retries', () => {
 });
 
 describe('the interstitial decision', () => {
-  function decide(holders = new HolderRegistry()) {
-    return new AdMobService().handleIntStAdsShowProses(contextOf(412, holders));
+  function decide(shown: (number | undefined)[] = []) {
+    return new AdMobService().handleIntStAdsShowProses(contextOf(412, shown));
   }
 
   it.each([[undefined], ['0'], ['3']])('with stored points %j awards nothing, shows nothing, preloads nothing', async (stored) => {
@@ -128,14 +127,14 @@ describe('the interstitial decision', () => {
     expect(adsFake.interstitialRequests).toHaveLength(1);
   });
 
-  it('with the coin true awards 5, updates the root point display, shows the held ad and preloads twice in all', async () => {
+  it('with the coin true awards 5, hands the new total to the point display, shows the held ad and preloads twice in all', async () => {
     fakes.store.set('currentUserPoint', '-20');
-    const holders = new HolderRegistry();
+    const shown: (number | undefined)[] = [];
     const ad = holdInterstitial();
     fakes.randomBools = [true];
-    await decide(holders);
+    await decide(shown);
     expect(fakes.store.get('currentUserPoint')).toBe('-15');
-    expect(holders.get('RewardInfoPagePageProvider').userPoint).toBe(-15);
+    expect(shown).toEqual([-15]);
     expect(ad.shows).toBe(1);
     expect(ad.immersive).toBe(true);
     expect(adStateForTests().interstitialAd).toBeUndefined();

@@ -72,7 +72,7 @@ export async function interstitialStep(context: ScreenContext): Promise<void> {
     return;
   }
   const total = await getUserAdsFreePoint().catch(() => undefined);
-  context.holders.get('RewardInfoPagePageProvider').updateUserPoint(total);
+  context.pointDisplay.updateUserPoint(total);
   await showInterstitialAd();
 }
 

@@ -4,7 +4,6 @@ import { StackActions } from '@react-navigation/native';
 import { captureAdTests, contextOf, holdInterstitial } from '../../../jest/adsTestKit';
 import { fakes, quotaError, securityError } from '../../../jest/fakes/platform';
 import { renderApp, stackOf } from '../../../jest/renderApp';
-import { HolderRegistry } from '../../providers/registry';
 import { AdMobService } from '.';
 
 const logs = captureAdTests();
@@ -26,14 +25,14 @@ describe('the interstitial decision with a failing preference store', () => {
     logs.length = 0;
     fakes.randomBools = [true];
     fail();
-    const holders = new HolderRegistry();
-    await expect(new AdMobService().handleIntStAdsShowProses(contextOf(412, holders))).resolves.toBeUndefined();
+    const shown: (number | undefined)[] = [];
+    await expect(new AdMobService().handleIntStAdsShowProses(contextOf(412, shown))).resolves.toBeUndefined();
     expect(fakes.storeWrites).toEqual([]);
     expect(fakes.store.get('currentUserPoint')).toBe('-45');
     expect(ad.shows).toBe(0);
     expect(logs).toEqual([expect.stringContaining(logged)]);
-    // nothing reached the root point display
-    expect(holders.has('RewardInfoPagePageProvider')).toBe(false);
+    // nothing reached the point display
+    expect(shown).toEqual([]);
   });
 
   it('still opens the tapped entry when the award cannot be saved', async () => {

@@ -4,15 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PointsFootNote, PointsTotal, useOwnPointDisplay } from './points';
 import { isTurkish, t, type TranslationKey } from '../../i18n/language';
-import { HolderRegistry, useRegistry, type HolderName, type HolderTypes } from '../../providers/registry';
-import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
-import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
+import { useRegistry } from '../../providers/registry';
+import { RewardedAdsProvider, type RewardContext } from '../../providers/rewardedAdsProvider';
 import { adsFreePointGoal } from '../../service/ads';
 import { AppText } from '../common/AppText';
 import { FaintBackground } from '../common/FaintBackground';
 import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
-import type { ScreenContext } from '../../service/screenContext';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { linkColor, raised, titleColor } from '../common/theme';
 import { isRegistered, type LockableRoute, type ScreenProps } from '../navigation/routes';
@@ -27,25 +25,6 @@ const SECTION_NAME_KEYS: Readonly<Record<LockableRoute, TranslationKey>> = {
   wuduPageSummary: 'wuduPageSummary',
   mustKnowPageSummary: 'mustKnowPageSummary',
 };
-
-/** The root's holders, except that the point display is the screen's own. */
-class ScreenHolders extends HolderRegistry {
-  constructor(
-    private readonly root: HolderRegistry,
-    private readonly pointDisplay: RewardInfoPagePageProvider,
-  ) {
-    super();
-  }
-
-  override get<K extends HolderName>(name: K): HolderTypes[K] {
-    if (name === 'RewardInfoPagePageProvider') return this.pointDisplay as HolderTypes[K];
-    return this.root.get(name);
-  }
-
-  override has(name: HolderName): boolean {
-    return name === 'RewardInfoPagePageProvider' || this.root.has(name);
-  }
-}
 
 function Line({ children, scale = 1 }: { children: ReactNode; scale?: number }) {
   return (
@@ -62,10 +41,12 @@ export function RewardInfoPage({ navigation, route }: ScreenProps<'rewardInfoPag
   const { width } = useLayoutSize();
   const { holder, userPoint } = useOwnPointDisplay();
 
-  const context = useMemo<ScreenContext>(
+  // the reward shows its points on this screen's own point display, and replaces this screen
+  const context = useMemo<RewardContext>(
     () => ({
       width,
-      holders: new ScreenHolders(root, holder),
+      pointDisplay: holder,
+      holders: root,
       navigation: {
         replace: (name) => {
           if (!isRegistered(navigation, name)) return false;

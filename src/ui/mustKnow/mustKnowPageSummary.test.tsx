@@ -43,7 +43,10 @@ describe('the must-know list', () => {
     fireEvent.press(topicRow('What is Wajib?'));
 
     expect(step).toHaveBeenCalledTimes(1);
-    expect(step.mock.calls[0]?.[0].holders).toBe(registry);
+    // with the context of this screen, whose points go to the root's point display
+    const shown = jest.spyOn(registry.get('RewardInfoPagePageProvider'), 'updateUserPoint');
+    step.mock.calls[0]?.[0].pointDisplay.updateUserPoint(-7);
+    expect(shown).toHaveBeenCalledWith(-7);
     expect(registry.get('MustKnowProvider').selectedMustKnow).toBeUndefined();
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']);
 

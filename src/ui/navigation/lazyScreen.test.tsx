@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { initialiseLanguage, languageList, translationDirectory } from '../../i18n/language';
 import { lazyScreen, loadAllScreens } from './lazyScreen';
+import { languageSources } from '../../startUp';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
@@ -60,7 +61,7 @@ function Topic({ title }: { title: string }) {
 
 describe('a screen whose chunk is fetched on demand', () => {
   beforeEach(async () => {
-    await initialiseLanguage(translationDirectory, languageList);
+    await initialiseLanguage(translationDirectory, languageList, languageSources);
   });
 
   it('shows a message with a retry instead of failing the app when its chunk cannot be fetched, then opens', async () => {

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/language';
-import { useHolder, useHolderSelect } from '../../providers/registry';
+import { useHolder, useHolderSelect, useRegistry } from '../../providers/registry';
 import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
-import { useScreenContext } from '../common/useScreenContext';
 import { titleColor } from '../common/theme';
 import type { ReadingHolderName } from './AyahCard';
 
@@ -16,7 +15,7 @@ const barFill = '#2C77D0';
 export function PlayerBoard({ holderName, audioUrl }: { holderName: ReadingHolderName; audioUrl: string }) {
   const reading = useHolder(holderName);
   const audio = useHolder('AudioProvider');
-  const context = useScreenContext();
+  const holders = useRegistry();
   return (
     <View style={styles.board} testID="player-board">
       <View style={styles.buttons}>
@@ -26,7 +25,7 @@ export function PlayerBoard({ holderName, audioUrl }: { holderName: ReadingHolde
             <View style={styles.pauseBar} />
           </View>
         </PlayerButton>
-        <PlayerButton label={t('PlayLabel')} onPress={() => void reading.pressPlay(audioUrl, context)}>
+        <PlayerButton label={t('PlayLabel')} onPress={() => void reading.pressPlay(audioUrl, { holders })}>
           <View style={styles.play} />
         </PlayerButton>
         <PlayerButton label={t('StopLabel')} onPress={() => void audio.stop()}>

@@ -31,7 +31,10 @@ describe('the ablution list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tayammum' }));
 
     expect(step).toHaveBeenCalledTimes(1);
-    expect(step.mock.calls[0]?.[0].holders).toBe(registry);
+    // with the context of this screen, whose points go to the root's point display
+    const shown = jest.spyOn(registry.get('RewardInfoPagePageProvider'), 'updateUserPoint');
+    step.mock.calls[0]?.[0].pointDisplay.updateUserPoint(-7);
+    expect(shown).toHaveBeenCalledWith(-7);
     expect(registry.get('WuduProvider').selectedWudu).toBeUndefined();
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary']);
 
