@@ -11,7 +11,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -82,7 +82,8 @@ export function serve(dir, port = 0) {
       res.writeHead(400).end();
       return;
     }
-    if (!path.startsWith(root)) {
+    // inside the folder only: a bare prefix test would let `/..%2fsite.log` reach a file beside `site/`
+    if (path !== root && !path.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
