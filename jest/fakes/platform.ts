@@ -111,6 +111,8 @@ function createState() {
     /** Calls of the Arabic font load; false makes them fail. */
     arabicFontLoads: 0,
     arabicFontLoadsSucceed: true,
+    /** Failures the loads of the app's fonts give, one per call, before they work. */
+    appFontFailures: [] as Error[],
     serviceWorkerRegistrations: 0,
   };
 }
@@ -195,7 +197,10 @@ export const toast = {
 } satisfies ToastAdapter;
 
 export const fonts = {
-  loadAppFonts: async () => {},
+  loadAppFonts: async () => {
+    const failure = fakes.appFontFailures.shift();
+    if (failure) throw failure;
+  },
   loadArabicFont: async () => {
     fakes.arabicFontLoads += 1;
     return fakes.arabicFontLoadsSucceed;

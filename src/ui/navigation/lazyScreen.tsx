@@ -1,10 +1,10 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/language';
 import { whenIdle } from '../../utils/whenIdle';
-import { AppText } from '../common/AppText';
-import { canvasColor, titleColor } from '../common/theme';
+import { LoadFailedView } from '../common/LoadFailedView';
+import { canvasColor } from '../common/theme';
 
 /**
  * What a screen shows when its chunk could not be fetched (offline before the offline worker holds the
@@ -23,22 +23,7 @@ class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: Reac
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failed}>
-        <AppText scale={1.1} style={styles.message}>
-          {t('ScreenLoadFailed')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.props.onRetry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <AppText weight="500" color={canvasColor}>
-            {t('TryAgainLabel')}
-          </AppText>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailedView message={t('ScreenLoadFailed')} retryLabel={t('TryAgainLabel')} onRetry={this.props.onRetry} />;
   }
 }
 
@@ -121,8 +106,4 @@ export function prefetchWhenIdle(): void {
 
 const styles = StyleSheet.create({
   canvas: { flex: 1, backgroundColor: canvasColor },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: canvasColor },
-  message: { textAlign: 'center', marginBottom: 20 },
-  retry: { backgroundColor: titleColor, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
-  pressed: { opacity: 0.7 },
 });
