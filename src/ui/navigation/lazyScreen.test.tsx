@@ -12,15 +12,21 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+beforeAll(async () => {
+  await initialiseLanguage(translationDirectory, languageList);
+});
+
 const module = { Greeting: ({ name }: { name: string }) => <Text>Hello {name}</Text> };
 
 describe('a lazily loaded screen', () => {
-  it('shows the canvas until its chunk arrives, then the screen with its props; the chunk is fetched once', async () => {
+  it('shows a loading indicator until its chunk arrives, then the screen with its props; the chunk is fetched once', async () => {
     const chunk = deferred<typeof module>();
     const load = jest.fn(() => chunk.promise);
     const Greeting = lazyScreen(load, 'Greeting');
     render(<Greeting name="Amina" />);
     expect(screen.queryByText('Hello Amina')).toBeNull();
+    // a slow first visit: the wait shows a loading indicator, not an empty canvas
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => chunk.resolve(module));
     expect(await screen.findByText('Hello Amina')).toBeTruthy();
     render(<Greeting name="Yusuf" />);
@@ -85,3 +91,4 @@ describe('a screen whose chunk is fetched on demand', () => {
     quiet.mockRestore();
   });
 });
+

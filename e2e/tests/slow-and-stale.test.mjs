@@ -1,0 +1,44 @@
+// A first visit on a slow network, and a first visit during which the host changes to a new release: the
+// screens' chunk comes late, or is gone from the host.
+import { expect, test } from '../fixtures.mjs';
+import { backButton, heading } from '../pages/common.mjs';
+import { LandingPage } from '../pages/landing.mjs';
+
+/** The chunk with every screen but the landing screen. */
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+
+/** Holds the screens' chunk until `release()` is called (a slow network); the rest passes. */
+async function holdScreensChunk(context) {
+  let release = () => {};
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await context.route(SCREENS_CHUNK, async (route) => {
+    await released;
+    await route.continue().catch(() => {});
+  });
+  return release;
+}
+
+test.describe('a slow first visit', () => {
+  for (const [way, goBack] of [
+    ['the back control', (page) => backButton(page).click()],
+    ["the browser's back", (page) => page.goBack()],
+  ]) {
+    test(`shows a loading indicator while a screen's chunk is on the way, and ${way} closes the screen`, async ({ page, context }) => {
+      const release = await holdScreensChunk(context);
+      await page.goto('/');
+      const landing = await new LandingPage(page).ready();
+      await landing.open('Daily Prayers');
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await goBack(page);
+      await expect(landing.tile('Daily Prayers')).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+      // the chunk arrives after all: the screen opens as usual
+      release();
+      await landing.open('Daily Prayers');
+      await expect(heading(page, 'Daily Prayers')).toBeVisible();
+    });
+  }
+});
+
