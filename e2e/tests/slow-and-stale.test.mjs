@@ -42,3 +42,40 @@ test.describe('a slow first visit', () => {
   }
 });
 
+test.describe('a first visit during a new release', () => {
+  test("reloads into the new release when a screen's chunk is gone from the host", async ({ page, context }) => {
+    let gone = true;
+    await context.route(SCREENS_CHUNK, (route) =>
+      gone ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }) : route.continue(),
+    );
+    await page.goto('/');
+    const landing = await new LandingPage(page).ready();
+    // the new release is what the host has once the page reloads
+    const reloaded = page.waitForEvent('load').then(() => {
+      gone = false;
+    });
+    await landing.open('Daily Prayers');
+    await reloaded;
+    await landing.ready();
+    await landing.open('Daily Prayers');
+    await expect(heading(page, 'Daily Prayers')).toBeVisible();
+  });
+
+  test('keeps the retry when the chunk cannot be reached (offline), without a reload', async ({ page, context }) => {
+    let offline = true;
+    await context.route(SCREENS_CHUNK, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.goto('/');
+    const landing = await new LandingPage(page).ready();
+    await landing.open('Daily Prayers');
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    offline = false;
+    await retry.click();
+    await expect(heading(page, 'Daily Prayers')).toBeVisible();
+    expect(loads).toBe(1);
+  });
+});

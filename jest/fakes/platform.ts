@@ -11,6 +11,7 @@ import type { InAppReviewAdapter } from '../../src/service/platform/inAppReview.
 import type { OrientationAdapter } from '../../src/service/platform/orientation.types';
 import type { PreferenceStoreAdapter } from '../../src/service/platform/preferenceStore.types';
 import type { RandomAdapter } from '../../src/service/platform/random.types';
+import type { ReleaseAdapter } from '../../src/service/platform/release.types';
 import type { ToastAdapter, ToastLength } from '../../src/service/platform/toast.types';
 import type { ServiceWorkerAdapter } from '../../src/service/platform/serviceWorker.types';
 import type { UrlLauncherAdapter } from '../../src/service/platform/urlLauncher.types';
@@ -114,6 +115,11 @@ function createState() {
     /** Failures the loads of the app's fonts give, one per call, before they work. */
     appFontFailures: [] as Error[],
     serviceWorkerRegistrations: 0,
+    /** Errors of chunks that the host no longer has: the release adapter reloads for them. */
+    goneChunkErrors: new Set<unknown>(),
+    /** Errors the release adapter was asked about, and the reloads it made. */
+    chunkFailures: [] as unknown[],
+    releaseReloads: 0,
   };
 }
 
@@ -213,6 +219,15 @@ export const serviceWorker = {
     fakes.serviceWorkerRegistrations += 1;
   },
 } satisfies ServiceWorkerAdapter;
+
+export const release = {
+  reloadIfChunkGone: async (error) => {
+    fakes.chunkFailures.push(error);
+    if (!fakes.goneChunkErrors.has(error)) return false;
+    fakes.releaseReloads += 1;
+    return true;
+  },
+} satisfies ReleaseAdapter;
 
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   return fakes.player;

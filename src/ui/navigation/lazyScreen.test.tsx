@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakes } from '../../../jest/fakes/platform';
 import { initialiseLanguage, languageList, translationDirectory } from '../../i18n/language';
 import { lazyScreen, loadAllScreens } from './lazyScreen';
 
@@ -92,3 +93,32 @@ describe('a screen whose chunk is fetched on demand', () => {
   });
 });
 
+describe('a screen whose chunk the host no longer has', () => {
+  beforeEach(async () => {
+    await initialiseLanguage(translationDirectory, languageList);
+  });
+
+  it.each([
+    ['gone after a new release', true, 1],
+    ['unreachable (offline)', false, 0],
+  ])('a chunk %s: the release check is asked at each failure; reloads: %s', async (_, gone, reloads) => {
+    const failure = Object.assign(new Error('Loading module /_expo/static/js/web/screens-old.js failed.'), {
+      request: '/_expo/static/js/web/screens-old.js',
+    });
+    if (gone) fakes.goneChunkErrors.add(failure);
+    const Screen = lazyScreen(() => Promise.reject<{ Topic: typeof Topic }>(failure), 'Topic');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Screen title="Isha" />);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    await waitFor(() => expect(fakes.chunkFailures).toEqual([failure]));
+    expect(fakes.releaseReloads).toBe(reloads);
+    // a retry that fails again is checked again
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await waitFor(() => expect(fakes.chunkFailures).toEqual([failure, failure]));
+    log.mockRestore();
+    quiet.mockRestore();
+  });
+});

@@ -3,6 +3,7 @@ import { Component, lazy, Suspense, useContext, useState, type ComponentType, ty
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/language';
+import { release } from '../../service/platform/release';
 import { whenIdle } from '../../utils/whenIdle';
 import { IconButton } from '../common/IconButton';
 import { LoadFailedView } from '../common/LoadFailedView';
@@ -39,6 +40,8 @@ class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: Reac
 
   override componentDidCatch(error: unknown): void {
     console.log(`Screen could not be loaded: ${String(error)}`);
+    // a chunk the host no longer has belongs to an older release: the page reloads into the new one
+    void release.reloadIfChunkGone(error);
   }
 
   override render() {
