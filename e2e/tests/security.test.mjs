@@ -2,7 +2,7 @@
 // screen working under its Content-Security-Policy: no violation report anywhere, the recitation included.
 import { readFileSync } from 'node:fs';
 
-import { expect, test } from '../fixtures.mjs';
+import { AUDIO_URL, expect, test } from '../fixtures.mjs';
 import { backButton, button, heading } from '../pages/common.mjs';
 import { GuideList, MustKnowTopics } from '../pages/guides.mjs';
 import { LandingPage } from '../pages/landing.mjs';
@@ -10,7 +10,6 @@ import { AblutionPages, NamesPager, StepPages } from '../pages/pagers.mjs';
 import { RecitationList, uiTexts } from '../pages/reading.mjs';
 import { RewardInfo } from '../pages/reward.mjs';
 import { SalatGuide } from '../pages/salat.mjs';
-import { AUDIO_URL } from '../fixtures.mjs';
 import { headersForAllPaths } from '../../scripts/security-headers.mjs';
 
 const texts = uiTexts('en');
