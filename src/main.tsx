@@ -5,7 +5,6 @@ import {
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -22,13 +21,14 @@ import { GestureRoot } from './ui/common/GestureRoot';
 import { LoadFailedView } from './ui/common/LoadFailedView';
 import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/common/theme';
 import { LandingPage } from './ui/landing/landingPage';
+import { createAppStackNavigator } from './ui/navigation/appStack';
 import type { RootStackParamList } from './ui/navigation/routes';
 import { lazyScreen, prefetchWhenIdle } from './ui/navigation/lazyScreen';
 import { afterFirstFrame, markFirstFrameShown } from './utils/firstFrame';
 
 import english from '../assets/uiTranslations/en.json';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 // Every screen but the landing screen comes in the screens chunk, with the catalogues of the run's
 // language, fetched when one is first opened or, once the app is idle after its first frame, ahead of
