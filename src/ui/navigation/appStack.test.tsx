@@ -36,8 +36,8 @@ describe('the home button over many rounds', () => {
     expect(stack.filter((name) => name === 'landingPage')).toHaveLength(31);
     expect(stack.slice(-3)).toEqual(['landingPage', 'mustKnowPageSummary', 'landingPage']);
     // drawn: the landing screen in front, nothing of the 60 screens below it
-    expect(screen.getAllByRole('button', { name: 'Daily Prayers' }, ALL)).toHaveLength(1);
-    expect(screen.queryAllByRole('button', { name: 'Home' }, ALL)).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'Daily Prayers', ...ALL })).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: 'Home', ...ALL })).toHaveLength(0);
   });
 });
 
@@ -79,7 +79,7 @@ describe('a detached screen', () => {
     await act(async () => ref.goBack());
     await act(async () => ref.goBack());
     expect(screen.getByText('list of round 1')).toBeTruthy();
-    expect(ref.getRootState().routes).toHaveLength(2);
+    expect(ref.getRootState()?.routes).toHaveLength(2);
   });
 });
 
