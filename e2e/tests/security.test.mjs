@@ -136,7 +136,7 @@ test.describe('every screen under the Content-Security-Policy', () => {
   });
 
   test.describe('for a user who is not ads-free', () => {
-    test.use({ store: { currentUserPoint: '-45' } });
+    test.use({ store: { webConsent: 'granted', currentUserPoint: '-45' } });
 
     test('the about-ads screen, the reward info screen, a rewarded test ad and the banners', async ({ app }) => {
       const { page } = app;

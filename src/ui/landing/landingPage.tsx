@@ -2,6 +2,7 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { ConsentBanner } from './ConsentBanner';
 import { CustomRewardedAdsMenuTile, useTileOpener, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
 import { isUserAdsFree } from '../../appState';
 import { settings } from '../../config/settings';
@@ -102,6 +103,7 @@ export function LandingPage() {
           ))}
         </View>
       </View>
+      <ConsentBanner />
       <IconButton
         icon="images/icons/info.png"
         label={t('FeedbackLabel')}
