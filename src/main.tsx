@@ -153,8 +153,11 @@ export function main(): ComponentType {
     useEffect(() => {
       if (state !== 'starting') return;
       let alive = true;
-      started.then(
-        () => {
+      // a new version of the offline worker that waited since the last visit takes over now: the page
+      // reloads into it before anything is shown (a lesson is never running at this point)
+      Promise.all([started, serviceWorker.takeWaitingUpdate()]).then(
+        ([, reloading]) => {
+          if (reloading) return;
           // browsers and screen readers learn the interface language
           globalThis.document?.documentElement?.setAttribute('lang', interfaceLanguage());
           if (alive) setState('ready');

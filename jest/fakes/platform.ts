@@ -115,6 +115,12 @@ function createState() {
     /** Failures the loads of the app's fonts give, one per call, before they work. */
     appFontFailures: [] as Error[],
     serviceWorkerRegistrations: 0,
+    /** A new version of the offline worker waiting at start (taken then), and the ones applied from the landing screen. */
+    updateWaitingAtStart: false,
+    updateWaiting: false,
+    updateListeners: new Set<() => void>(),
+    updatesTaken: 0,
+    updatesApplied: 0,
     /** Errors of chunks that the host no longer has: the release adapter reloads for them. */
     goneChunkErrors: new Set<unknown>(),
     /** Errors the release adapter was asked about, and the reloads it made. */
@@ -218,7 +224,28 @@ export const serviceWorker = {
   register: () => {
     fakes.serviceWorkerRegistrations += 1;
   },
+  takeWaitingUpdate: async () => {
+    if (!fakes.updateWaitingAtStart) return false;
+    fakes.updatesTaken += 1;
+    return true;
+  },
+  updateWaiting: () => fakes.updateWaiting,
+  onUpdateWaiting: (listener) => {
+    fakes.updateListeners.add(listener);
+    return () => {
+      fakes.updateListeners.delete(listener);
+    };
+  },
+  applyUpdate: () => {
+    fakes.updatesApplied += 1;
+  },
 } satisfies ServiceWorkerAdapter;
+
+/** A new version of the offline worker has installed and waits. */
+export function announceWaitingUpdate(): void {
+  fakes.updateWaiting = true;
+  for (const listener of [...fakes.updateListeners]) listener();
+}
 
 export const release = {
   reloadIfChunkGone: async (error) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentBanner } from './ConsentBanner';
+import { UpdateNotice } from './UpdateNotice';
 import { CustomRewardedAdsMenuTile, useTileOpener, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
 import { isUserAdsFree } from '../../appState';
 import { settings } from '../../config/settings';
@@ -103,6 +104,7 @@ export function LandingPage() {
           ))}
         </View>
       </View>
+      <UpdateNotice />
       <ConsentBanner />
       <IconButton
         icon="images/icons/info.png"
