@@ -131,7 +131,20 @@ const INTERFACE_KEYS = [
  * Keys beyond the forty: the recitation player's messages, the point total that cannot be read, the credit
  * of the Quran text and the message of a screen that could not be fetched.
  */
-const ADDED_KEYS = ['PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown', 'QuranTextCredit', 'ScreenLoadFailed'];
+const ADDED_KEYS = [
+  'PlayerLoading',
+  'PlayerNeedsConnection',
+  'PlayerLoadFailed',
+  'TotalPointUnknown',
+  'QuranTextCredit',
+  'ScreenLoadFailed',
+  // the web edition's consent banner and its word of a waiting new version
+  'ConsentMessage',
+  'ConsentAccept',
+  'ConsentDecline',
+  'UpdateReady',
+  'UpdateNowLabel',
+];
 
 /** The screen-reader labels of the standard controls, in the same files. */
 const LABEL_TEXTS = {
@@ -154,6 +167,7 @@ const LABEL_TEXTS = {
   StopLabel: ['Stop', 'Durdur'],
   RecitationProgressLabel: ['Recitation progress', 'Ses kaydının ilerlemesi'],
   TryAgainLabel: ['Try again', 'Yeniden dene'],
+  ConsentLabel: ['Consent', 'Onay'],
 } as const;
 
 describe('the translation files', () => {
