@@ -78,7 +78,7 @@ if (!(wantReuse && port === exported)) {
   env.TMPDIR = metroTmpDir(env);
   execSync(`npx expo export -p web --output-dir ${dist}`, { stdio: 'inherit', env });
   // the complete edition, as `npm run web:export` writes it (offline worker, manifest, fonts)
-  await finishWebExport(dist);
+  await finishWebExport(dist, { env });
   writeFileSync(stamp, String(port));
 }
 

@@ -1,4 +1,5 @@
 import { resetFakes } from './fakes/platform';
+import { resetConsentForTests } from '../src/service/consent';
 import { resetPreferencesForTests } from '../src/service/preferences';
 
 jest.setTimeout(20000);
@@ -6,4 +7,5 @@ jest.setTimeout(20000);
 beforeEach(() => {
   resetFakes();
   resetPreferencesForTests();
+  resetConsentForTests();
 });

@@ -5,16 +5,19 @@
 //    `no-cache` (revalidate with the ETag every time) for everything else: index.html, the manifest
 //    and the service worker;
 //  - the right MIME types, byte ranges for media, 304 for a matching ETag;
-//  - paths that are not files get index.html (the app routes in the browser).
+//  - paths that are not files get index.html (the app routes in the browser);
+//  - the security headers (CSP, frame-ancestors, nosniff, referrer and permissions policies) of the export's
+//    `_headers`, which name the hosts of that build; without one, those of the current EXPO_PUBLIC_* values.
 // With --build it exports first (npm run web:export).
 // Usage: node scripts/serve-web.mjs [--build] [--port 8081] [--dir dist]
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { COMPRESSIBLE } from './web-files.mjs';
+import { headersForAllPaths, securityHeaders } from './security-headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -55,6 +58,8 @@ function cacheControlFor(path) {
 export function serve(dir, port = 0) {
   const root = resolve(dir);
   const onTheFly = new Map();
+  const rules = join(root, '_headers');
+  const security = (existsSync(rules) && headersForAllPaths(readFileSync(rules, 'utf8'))) || securityHeaders();
 
   const compressed = (path, encoding, mtime) => {
     const pre = `${path}.${encoding === 'br' ? 'br' : 'gz'}`;
@@ -74,6 +79,7 @@ export function serve(dir, port = 0) {
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     let path;
     try {
       path = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -81,7 +87,8 @@ export function serve(dir, port = 0) {
       res.writeHead(400).end();
       return;
     }
-    if (!path.startsWith(root)) {
+    // inside the folder only: a bare prefix test would let `/..%2fsite.log` reach a file beside `site/`
+    if (path !== root && !path.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -101,7 +108,6 @@ export function serve(dir, port = 0) {
       'Content-Type': type,
       'Cache-Control': cacheControlFor(path),
       ETag: etag,
-      'X-Content-Type-Options': 'nosniff',
     };
     if (path.endsWith('sw.js')) headers['Service-Worker-Allowed'] = '/';
     if (req.headers['if-none-match'] === etag) {

@@ -6,7 +6,8 @@
 //  2. the web app manifest with our own icons (assets/web/, rendered by `npm run images`);
 //  3. the offline worker sw.js (workbox-build): it precaches the app shell, every JS chunk, the
 //     pictures, the fonts and the icons; nothing else (recitations stream from their own origins);
-//  4. _headers for hosts that read it, and .br/.gz twins of every compressible file.
+//  4. _headers (cache rules and the security headers of scripts/security-headers.mjs) for hosts that read it,
+//     and .br/.gz twins of every compressible file.
 // Usage: node scripts/web-finish.mjs [dist]
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -16,6 +17,7 @@ import { dirname, extname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { COMPRESSIBLE } from './web-files.mjs';
+import { securityHeaders } from './security-headers.mjs';
 
 const require = createRequire(import.meta.url);
 const root = resolve(import.meta.dirname, '..');
@@ -170,11 +172,18 @@ async function writeServiceWorker(dist) {
   return { count, size };
 }
 
-/** Cache headers for hosts that read a `_headers` file (the same rules as scripts/serve-web.mjs). */
-function writeHeaders(dist) {
+/**
+ * Cache and security headers for hosts that read a `_headers` file (the same rules as scripts/serve-web.mjs,
+ * which takes the security headers from this file). The policy names the recitation and analytics hosts of
+ * this build's EXPO_PUBLIC_* values.
+ */
+function writeHeaders(dist, env) {
+  const security = Object.entries(securityHeaders(env)).map(([name, value]) => `  ${name}: ${value}`);
   writeFileSync(
     join(dist, '_headers'),
     [
+      '/*',
+      ...security,
       '/_expo/static/*',
       '  Cache-Control: public, max-age=31536000, immutable',
       '/assets/*',
@@ -222,14 +231,15 @@ function precompress(dist) {
   return { raw, br };
 }
 
-export async function finishWebExport(dist) {
+/** `env`: the EXPO_PUBLIC_* values the export was made with (they name the hosts the policy allows). */
+export async function finishWebExport(dist, { env = process.env } = {}) {
   const dir = resolve(dist);
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no web export`);
   const fonts = writeFonts(dir);
   const icons = writeIcons(dir);
   writeManifest(dir, icons);
   rewriteIndex(dir, fonts, icons);
-  writeHeaders(dir);
+  writeHeaders(dir, env);
   const sw = await writeServiceWorker(dir);
   const packed = precompress(dir);
   console.log(

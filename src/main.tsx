@@ -5,7 +5,6 @@ import {
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -13,19 +12,23 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from './config/settings';
-import { interfaceLanguage } from './i18n/language';
-import { loadLanguageContent } from './lists/languageContent';
+import { interfaceLanguage, t, type TranslationKey } from './i18n/language';
+import { loadLanguageContent, loadLanguageNames } from './lists/languageContent';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { serviceWorker } from './service/platform/serviceWorker';
-import { startUp } from './startUp';
+import { resumableStartUp } from './startUp';
 import { GestureRoot } from './ui/common/GestureRoot';
+import { LoadFailedView } from './ui/common/LoadFailedView';
 import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/common/theme';
 import { LandingPage } from './ui/landing/landingPage';
+import { createAppStackNavigator } from './ui/navigation/appStack';
 import type { RootStackParamList } from './ui/navigation/routes';
 import { lazyScreen, prefetchWhenIdle } from './ui/navigation/lazyScreen';
 import { afterFirstFrame, markFirstFrameShown } from './utils/firstFrame';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import english from '../assets/uiTranslations/en.json';
+
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 // Every screen but the landing screen comes in the screens chunk, with the catalogues of the run's
 // language, fetched when one is first opened or, once the app is idle after its first frame, ahead of
@@ -41,7 +44,9 @@ const SurahPageSummary = lazyScreen(screens, 'SurahPageSummary');
 const SurahPageDetail = lazyScreen(screens, 'SurahPageDetail');
 const RewardInfoPage = lazyScreen(screens, 'RewardInfoPage');
 const AboutAdsPage = lazyScreen(screens, 'AboutAdsPage');
-const EsmaQuotePage = lazyScreen(screens, 'EsmaQuotePage');
+// the Names screen needs the run's Names too (start-up starts their fetch but does not wait for it)
+const namesScreen = () => Promise.all([screens(), loadLanguageNames()]).then(([module]) => module);
+const EsmaQuotePage = lazyScreen(namesScreen, 'EsmaQuotePage');
 const WuduPageSummary = lazyScreen(screens, 'WuduPageSummary');
 const WuduPageDetail = lazyScreen(screens, 'WuduPageDetail');
 const MustKnowPageSummary = lazyScreen(screens, 'MustKnowPageSummary');
@@ -123,26 +128,51 @@ export function VelmoraApp({
   );
 }
 
-/** Runs start-up, showing nothing until it has finished, then the root. */
+/** A text of the failure screen: English while no translation file could be read yet. */
+function startUpText(key: TranslationKey): string {
+  const text = t(key);
+  return text === key ? english[key] : text;
+}
+
+type StartState = 'starting' | 'ready' | 'failed';
+
+/**
+ * Runs start-up, showing nothing until it has finished, then the root. Should a step fail for good (a
+ * first visit whose chunks cannot be fetched), the app's "could not be loaded" screen shows instead,
+ * and its retry runs start-up again from the step that failed.
+ */
 export function main(): ComponentType {
-  const started = startUp();
+  const run = resumableStartUp();
+  let started = run();
+  // a failure is shown by the screen below; this keeps it from also being an unhandled rejection
+  started.catch(() => {});
   // the other screens' chunks come in once the landing screen is drawn and the app is idle
   void afterFirstFrame().then(prefetchWhenIdle);
   return function Velmora() {
-    const [ready, setReady] = useState(false);
+    const [state, setState] = useState<StartState>('starting');
     useEffect(() => {
+      if (state !== 'starting') return;
       let alive = true;
-      void started.then(() => {
-        // browsers and screen readers learn the interface language
-        globalThis.document?.documentElement?.setAttribute('lang', interfaceLanguage());
-        if (alive) setReady(true);
-      });
+      // a new version of the offline worker that waited since the last visit takes over now: the page
+      // reloads into it before anything is shown (a lesson is never running at this point)
+      Promise.all([started, serviceWorker.takeWaitingUpdate()]).then(
+        ([, reloading]) => {
+          if (reloading) return;
+          // browsers and screen readers learn the interface language
+          globalThis.document?.documentElement?.setAttribute('lang', interfaceLanguage());
+          if (alive) setState('ready');
+        },
+        (error: unknown) => {
+          console.log(`Start-up failed: ${String(error)}`);
+          if (alive) setState('failed');
+        },
+      );
       return () => {
         alive = false;
       };
-    }, []);
+    }, [state]);
     useEffect(() => {
-      if (!ready) return;
+      if (state !== 'ready') return;
       // the root's first frame is on screen one animation frame after its commit: deferred work may start
       const frame = requestAnimationFrame(() => {
         setTimeout(() => {
@@ -151,8 +181,16 @@ export function main(): ComponentType {
         }, 0);
       });
       return () => cancelAnimationFrame(frame);
-    }, [ready]);
-    return ready ? <VelmoraApp /> : <View style={styles.blank} />;
+    }, [state]);
+    if (state === 'failed') {
+      const retry = () => {
+        started = run();
+        started.catch(() => {});
+        setState('starting');
+      };
+      return <LoadFailedView message={startUpText('ScreenLoadFailed')} retryLabel={startUpText('TryAgainLabel')} onRetry={retry} />;
+    }
+    return state === 'ready' ? <VelmoraApp /> : <View style={styles.blank} />;
   };
 }
 

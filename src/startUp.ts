@@ -1,6 +1,6 @@
 import { setIsUserAdsFree } from './appState';
 import { initialiseLanguage, languageList, loadFallbackLanguage, translationDirectory, type LanguageSources } from './i18n/language';
-import { loadLanguageNames } from './lists/languageContent';
+import { requestLanguageNames } from './lists/languageContent';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
 import { deviceLocale } from './service/platform/deviceLocale';
@@ -16,52 +16,75 @@ export const languageSources: LanguageSources = {
 
 /**
  * Brings the app up in a fixed order; nothing is shown before it has finished. A failing analytics
- * back end, ads SDK, preference store or orientation lock is logged in one line and start-up goes on.
+ * back end, ads SDK, preference store or orientation lock is logged in one line and start-up goes on;
+ * any other failure rejects, and the root shows its failure screen.
  */
-export async function startUp(): Promise<void> {
+export function startUp(): Promise<void> {
+  return resumableStartUp()();
+}
+
+/**
+ * Start-up that can be run again after it failed (the retry of the root's failure screen): each run
+ * goes on from the first step that has not finished, so nothing that has started is started twice.
+ */
+export function resumableStartUp(): () => Promise<void> {
+  const finished = new Set<string>();
+  const step = async (name: string, run: () => Promise<void>) => {
+    if (finished.has(name)) return;
+    await run();
+    finished.add(name);
+  };
+  return () => runStartUp(step);
+}
+
+async function runStartUp(step: (name: string, run: () => Promise<void>) => Promise<void>): Promise<void> {
   // 1. the platform: fonts of the text theme
-  await fonts.loadAppFonts();
+  await step('fonts', () => fonts.loadAppFonts());
   // 2. analytics back end
-  try {
-    await analytics.initialise();
-  } catch (error) {
-    console.log(`Analytics back end not initialised: ${String(error)}`);
-  }
+  await step('analytics', async () => {
+    try {
+      await analytics.initialise();
+    } catch (error) {
+      console.log(`Analytics back end not initialised: ${String(error)}`);
+    }
+  });
   // 3-5. ads SDK, its request configuration and the first preloads
-  try {
-    await startAdsSdk();
-  } catch (error) {
-    console.log(`Ads SDK not initialised: ${String(error)}`);
-  }
+  await step('ads', async () => {
+    try {
+      await startAdsSdk();
+    } catch (error) {
+      console.log(`Ads SDK not initialised: ${String(error)}`);
+    }
+  });
   // 6. ads-free check, fixed for the run. A store that cannot be read (site data blocked in the
   //    browser, a failing native store) leaves the points unknown: the run is taken as ads-free, and
   //    the language step below falls back to the device's language.
-  let adsFree = true;
-  try {
-    adsFree = await new AdMobService().isUserReachedAdsFreePoint();
-  } catch (error) {
-    logUnreadablePreferences('starting ads-free in the device language', error);
-  }
-  setIsUserAdsFree(adsFree);
+  await step('adsFree', async () => {
+    let adsFree = true;
+    try {
+      adsFree = await new AdMobService().isUserReachedAdsFreePoint();
+    } catch (error) {
+      logUnreadablePreferences('starting ads-free in the device language', error);
+    }
+    setIsUserAdsFree(adsFree);
+  });
   // 7. interface language, English when the active language has no readable file
-  try {
-    await initialiseLanguage(translationDirectory, languageList, languageSources);
-  } catch {
-    await loadFallbackLanguage(translationDirectory);
-  }
-  //    and the 99 Names of the run's language, one of which the landing screen shows (the other
-  //    catalogues come with the screens). A fetch that fails (a connection lost before the offline
-  //    worker holds the edition) is tried once more.
-  try {
-    await loadLanguageNames();
-  } catch (error) {
-    console.log(`Names not loaded, trying again: ${String(error)}`);
-    await loadLanguageNames();
-  }
+  await step('language', async () => {
+    try {
+      await initialiseLanguage(translationDirectory, languageList, languageSources);
+    } catch {
+      await loadFallbackLanguage(translationDirectory);
+    }
+  });
+  //    and the 99 Names of the run's language, one of which the landing screen shows when they have
+  //    arrived: the start never waits for them (the other catalogues come with the screens)
+  void requestLanguageNames();
   // 8. portrait only
-  try {
-    await orientation.lockPortraitUp();
-  } catch (error) {
-    console.log(`Portrait lock refused: ${String(error)}`);
-  }
+  await step('portrait', async () => {
+    try {
+      await orientation.lockPortraitUp();
+    } catch (error) {
+      console.log(`Portrait lock refused: ${String(error)}`);
+    }
+  });
 }

@@ -6,7 +6,7 @@ import { RewardInfo, TestAds } from '../pages/reward.mjs';
 import { SalatGuide } from '../pages/salat.mjs';
 
 test.describe('locked tiles and the reward flow in the browser', () => {
-  test.use({ store: { currentUserPoint: '-45' } });
+  test.use({ store: { webConsent: 'granted', currentUserPoint: '-45' } });
 
   test('unlocks the ablution tile with a rewarded test ad, for good', async ({ app }) => {
     const { page, errors } = app;
@@ -85,7 +85,7 @@ test.describe('the about-ads screen in the browser', () => {
     ['tr-TR', 'Reklamlar Hakkında', 'Puanınız: -45 / 0', '0 puana ulaştığınızda'],
   ]) {
     test.describe(() => {
-      test.use({ locale, store: { currentUserPoint: '-45' } });
+      test.use({ locale, store: { webConsent: 'granted', currentUserPoint: '-45' } });
 
       test(`opens from its tile on a ${locale} browser, without serious accessibility violations`, async ({ app }) => {
         const { page } = app;
@@ -99,7 +99,7 @@ test.describe('the about-ads screen in the browser', () => {
 });
 
 test.describe('banners and interstitials below the goal', () => {
-  test.use({ store: { currentUserPoint: '-45', wuduPageSummary: '1', mustKnowPageSummary: '1' } });
+  test.use({ store: { webConsent: 'granted', currentUserPoint: '-45', wuduPageSummary: '1', mustKnowPageSummary: '1' } });
 
   test('shows a test banner on the salat, ablution and must-know screens and an interstitial on entry taps', async ({ app }) => {
     const { page, errors } = app;

@@ -83,27 +83,32 @@ const PATHS = [
 ];
 
 test.describe('the web edition offline', () => {
-  test('leaves recitations from other origins to the network: byte ranges pass through, nothing is cached', async ({ app }) => {
-    const { page } = app;
-    await new LandingPage(page).ready();
-    await expectControlledByWorker(page);
-    const host = await startRecitationHost();
-    try {
-      const answer = await page.evaluate(async (url) => {
-        const r = await fetch(url, { headers: { Range: 'bytes=100-1123' } });
-        const cached = [];
-        for (const name of await caches.keys()) {
-          for (const req of await (await caches.open(name)).keys()) cached.push(req.url);
-        }
-        return { status: r.status, range: r.headers.get('Content-Range'), bytes: (await r.arrayBuffer()).byteLength, cached };
-      }, `${host.url}/recitations/1.mp3`);
-      expect({ status: answer.status, range: answer.range, bytes: answer.bytes }).toEqual({ status: 206, range: 'bytes 100-1123/65536', bytes: 1024 });
-      expect(host.seen).toEqual([{ url: '/recitations/1.mp3', range: 'bytes=100-1123' }]);
-      expect(answer.cached.length, 'the precache is there').toBeGreaterThan(0);
-      expect(answer.cached.filter((u) => u.startsWith(host.url) || /\.mp3/.test(u))).toEqual([]);
-    } finally {
-      host.server.close();
-    }
+  test.describe('with the page free to fetch any origin', () => {
+    // the app itself only streams from the recitation hosts of its build; this probe fetches another one
+    test.use({ bypassCSP: true });
+
+    test('leaves recitations from other origins to the network: byte ranges pass through, nothing is cached', async ({ app }) => {
+      const { page } = app;
+      await new LandingPage(page).ready();
+      await expectControlledByWorker(page);
+      const host = await startRecitationHost();
+      try {
+        const answer = await page.evaluate(async (url) => {
+          const r = await fetch(url, { headers: { Range: 'bytes=100-1123' } });
+          const cached = [];
+          for (const name of await caches.keys()) {
+            for (const req of await (await caches.open(name)).keys()) cached.push(req.url);
+          }
+          return { status: r.status, range: r.headers.get('Content-Range'), bytes: (await r.arrayBuffer()).byteLength, cached };
+        }, `${host.url}/recitations/1.mp3`);
+        expect({ status: answer.status, range: answer.range, bytes: answer.bytes }).toEqual({ status: 206, range: 'bytes 100-1123/65536', bytes: 1024 });
+        expect(host.seen).toEqual([{ url: '/recitations/1.mp3', range: 'bytes=100-1123' }]);
+        expect(answer.cached.length, 'the precache is there').toBeGreaterThan(0);
+        expect(answer.cached.filter((u) => u.startsWith(host.url) || /\.mp3/.test(u))).toEqual([]);
+      } finally {
+        host.server.close();
+      }
+    });
   });
 
   test('starts again after a reload without a network', async ({ app, baseURL }) => {

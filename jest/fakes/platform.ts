@@ -11,6 +11,7 @@ import type { InAppReviewAdapter } from '../../src/service/platform/inAppReview.
 import type { OrientationAdapter } from '../../src/service/platform/orientation.types';
 import type { PreferenceStoreAdapter } from '../../src/service/platform/preferenceStore.types';
 import type { RandomAdapter } from '../../src/service/platform/random.types';
+import type { ReleaseAdapter } from '../../src/service/platform/release.types';
 import type { ToastAdapter, ToastLength } from '../../src/service/platform/toast.types';
 import type { ServiceWorkerAdapter } from '../../src/service/platform/serviceWorker.types';
 import type { UrlLauncherAdapter } from '../../src/service/platform/urlLauncher.types';
@@ -111,7 +112,20 @@ function createState() {
     /** Calls of the Arabic font load; false makes them fail. */
     arabicFontLoads: 0,
     arabicFontLoadsSucceed: true,
+    /** Failures the loads of the app's fonts give, one per call, before they work. */
+    appFontFailures: [] as Error[],
     serviceWorkerRegistrations: 0,
+    /** A new version of the offline worker waiting at start (taken then), and the ones applied from the landing screen. */
+    updateWaitingAtStart: false,
+    updateWaiting: false,
+    updateListeners: new Set<() => void>(),
+    updatesTaken: 0,
+    updatesApplied: 0,
+    /** Errors of chunks that the host no longer has: the release adapter reloads for them. */
+    goneChunkErrors: new Set<unknown>(),
+    /** Errors the release adapter was asked about, and the reloads it made. */
+    chunkFailures: [] as unknown[],
+    releaseReloads: 0,
   };
 }
 
@@ -195,7 +209,10 @@ export const toast = {
 } satisfies ToastAdapter;
 
 export const fonts = {
-  loadAppFonts: async () => {},
+  loadAppFonts: async () => {
+    const failure = fakes.appFontFailures.shift();
+    if (failure) throw failure;
+  },
   loadArabicFont: async () => {
     fakes.arabicFontLoads += 1;
     return fakes.arabicFontLoadsSucceed;
@@ -207,7 +224,37 @@ export const serviceWorker = {
   register: () => {
     fakes.serviceWorkerRegistrations += 1;
   },
+  takeWaitingUpdate: async () => {
+    if (!fakes.updateWaitingAtStart) return false;
+    fakes.updatesTaken += 1;
+    return true;
+  },
+  updateWaiting: () => fakes.updateWaiting,
+  onUpdateWaiting: (listener) => {
+    fakes.updateListeners.add(listener);
+    return () => {
+      fakes.updateListeners.delete(listener);
+    };
+  },
+  applyUpdate: () => {
+    fakes.updatesApplied += 1;
+  },
 } satisfies ServiceWorkerAdapter;
+
+/** A new version of the offline worker has installed and waits. */
+export function announceWaitingUpdate(): void {
+  fakes.updateWaiting = true;
+  for (const listener of [...fakes.updateListeners]) listener();
+}
+
+export const release = {
+  reloadIfChunkGone: async (error) => {
+    fakes.chunkFailures.push(error);
+    if (!fakes.goneChunkErrors.has(error)) return false;
+    fakes.releaseReloads += 1;
+    return true;
+  },
+} satisfies ReleaseAdapter;
 
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   return fakes.player;

@@ -132,8 +132,20 @@ const INTERFACE_KEYS = [
  * of the Quran text and the message of a screen that could not be fetched.
  */
 const ADDED_KEYS = [
-  'PlayerLoading', 'PlayerNeedsConnection', 'PlayerLoadFailed', 'TotalPointUnknown', 'QuranTextCredit', 'ScreenLoadFailed',
-  'ReadingKeyTitle', 'ReadingKeyText',
+  'PlayerLoading',
+  'PlayerNeedsConnection',
+  'PlayerLoadFailed',
+  'TotalPointUnknown',
+  'QuranTextCredit',
+  'ScreenLoadFailed',
+  'ReadingKeyTitle',
+  'ReadingKeyText',
+  // the web edition's consent banner and its word of a waiting new version
+  'ConsentMessage',
+  'ConsentAccept',
+  'ConsentDecline',
+  'UpdateReady',
+  'UpdateNowLabel',
 ];
 
 /** The screen-reader labels of the standard controls, in the same files. */
@@ -159,6 +171,7 @@ const LABEL_TEXTS = {
   StopLabel: ['Stop', 'Durdur'],
   RecitationProgressLabel: ['Recitation progress', 'Ses kaydının ilerlemesi'],
   TryAgainLabel: ['Try again', 'Yeniden dene'],
+  ConsentLabel: ['Consent', 'Onay'],
 } as const;
 
 describe('the translation files', () => {

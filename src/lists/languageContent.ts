@@ -14,19 +14,86 @@ export function contentLanguage(): ContentLanguage {
   return isTurkish() ? 'tr' : 'en';
 }
 
+type NamesBuilder = () => EsmaQuote[];
+
+const importNames = async (language: ContentLanguage): Promise<NamesBuilder> =>
+  language === 'tr'
+    ? (await import('./tr/esmaQuotesTR')).buildEsmaQuoteListTR
+    : (await import('./en/esmaQuotesEN')).buildEsmaQuoteListEN;
+
+let namesImport = importNames;
+const namesListeners = new Set<() => void>();
+
 /**
  * Fetches and runs one language's 99 Names (a small chunk of its own in the web edition). Start-up
- * loads the run's language once the interface language is settled: the landing screen shows one of
- * them in its first frame. The list is built and frozen once; every read returns the same object.
+ * starts it once the interface language is settled, without waiting: the landing screen shows its
+ * quote when the Names arrive. The list is built and frozen once; every read returns the same object.
  */
 export async function loadLanguageNames(language: ContentLanguage = contentLanguage()): Promise<void> {
   if (names[language]) return;
-  const build =
-    language === 'tr'
-      ? (await import('./tr/esmaQuotesTR')).buildEsmaQuoteListTR
-      : (await import('./en/esmaQuotesEN')).buildEsmaQuoteListEN;
-  names[language] ??= deepFreeze(build());
+  const build = await namesImport(language);
+  if (names[language]) return;
+  names[language] = deepFreeze(build());
+  for (const listener of [...namesListeners]) listener();
 }
+
+const requests: Partial<Record<ContentLanguage, Promise<boolean>>> = {};
+
+/**
+ * Loads the run's Names, once more after a failed fetch (a connection lost before the offline worker
+ * holds the edition); never rejects. Answers whether they are there. A later call, after both
+ * attempts failed, tries again.
+ */
+export function requestLanguageNames(language: ContentLanguage = contentLanguage()): Promise<boolean> {
+  if (names[language]) return Promise.resolve(true);
+  requests[language] ??= loadLanguageNames(language)
+    .catch((error: unknown) => {
+      console.log(`Names not loaded, trying again: ${String(error)}`);
+      return loadLanguageNames(language);
+    })
+    .then(
+      () => true,
+      (error: unknown) => {
+        console.log(`Names not loaded: ${String(error)}`);
+        return false;
+      },
+    )
+    .finally(() => {
+      delete requests[language];
+    });
+  return requests[language];
+}
+
+/** A language's Names when they have been loaded, else undefined. */
+export function loadedNames(language: ContentLanguage = contentLanguage()): readonly EsmaQuote[] | undefined {
+  return names[language];
+}
+
+/** Calls the listener whenever a language's Names arrive; answers the unsubscribe. */
+export function subscribeToNames(listener: () => void): () => void {
+  namesListeners.add(listener);
+  return () => {
+    namesListeners.delete(listener);
+  };
+}
+
+/**
+ * Test support: the Names of both languages are forgotten and fetched through `load` from now on;
+ * `undefined` puts the lists back as they were and restores the real fetch.
+ */
+export function setNamesImportForTests(load: ((language: ContentLanguage) => Promise<NamesBuilder>) | undefined): void {
+  if (load) {
+    savedNames ??= { ...names };
+    delete names.en;
+    delete names.tr;
+    namesImport = load;
+  } else {
+    if (savedNames) Object.assign(names, savedNames);
+    savedNames = undefined;
+    namesImport = importNames;
+  }
+}
+let savedNames: Partial<Record<ContentLanguage, readonly EsmaQuote[]>> | undefined;
 
 /**
  * Fetches and runs one language's catalogues (their own chunk in the web edition), loaded with the

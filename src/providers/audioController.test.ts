@@ -2,7 +2,6 @@ import type { AudioPlayer } from 'expo-audio';
 
 import { fakes, FakePlayer } from '../../jest/fakes/platform';
 import { secondsToMicros, wrapExpoPlayer, type WrapOptions } from '../service/platform/audioPlayer.shared';
-import { kindFromBrowser } from '../service/platform/connectivity.web';
 import { AudioProvider, formatMicros } from './audioController';
 import { HolderRegistry } from './registry';
 
@@ -372,20 +371,5 @@ describe('the expo-audio wrapper', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-});
-
-describe('connection kinds in the browser', () => {
-  it.each([
-    [true, undefined, 'wifi'],
-    [true, { type: 'wifi' }, 'wifi'],
-    [true, {}, 'wifi'],
-    [true, { type: 'cellular' }, 'mobile'],
-    [true, { type: 'ethernet' }, 'other'],
-    [true, { type: 'bluetooth' }, 'other'],
-    [true, { type: 'none' }, 'none'],
-    [false, { type: 'wifi' }, 'none'],
-  ] as const)('online %s with %j counts as %s', (online, connection, kind) => {
-    expect(kindFromBrowser(online, connection)).toBe(kind);
   });
 });

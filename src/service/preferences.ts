@@ -8,6 +8,8 @@ export const PrefKeys = {
   surahPageSummary: 'surahPageSummary',
   wuduPageSummary: 'wuduPageSummary',
   mustKnowPageSummary: 'mustKnowPageSummary',
+  /** The browser's answer to the consent banner: "granted" or "denied" (the web edition only). */
+  webConsent: 'webConsent',
 } as const;
 
 const INTEGER = /^[+-]?\d+$/;

@@ -2,6 +2,7 @@ import { captureAdTests } from '../../../jest/adsTestKit';
 import { adsFake } from '../../../jest/fakes/mobileAds';
 import { fakes } from '../../../jest/fakes/platform';
 import { settings } from '../../config/settings';
+import { setConsentChoice } from '../consent';
 import { AdMobService, CONSENT_WAIT_MS, resetAdsForTests, startAdsSdk } from '.';
 
 const logs = captureAdTests();
@@ -42,6 +43,18 @@ describe('start-up of the ads SDK', () => {
     new AdMobService().preloadRewardedAd();
     expect(adsFake.interstitialRequests).toHaveLength(0);
     expect(adsFake.rewardedRequests).toHaveLength(0);
+  });
+
+  it('starts the ads once the browser\'s consent banner says yes during the run', async () => {
+    fakes.store.set('currentUserPoint', '-45');
+    adsFake.consent = false;
+    await startAdsSdk();
+    expect(adsFake.initialisations).toBe(0);
+    await setConsentChoice('granted');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(adsFake.initialisations).toBe(1);
+    expect(adsFake.interstitialRequests).toHaveLength(1);
+    expect(adsFake.rewardedRequests).toHaveLength(1);
   });
 
   it('gives up waiting for consent after 10 s and starts the ads once consent arrives', async () => {

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { whenConsented } from '../consent';
 import { mobileAds } from '../platform/mobileAds';
 import { adState } from './adState';
 import { startPreloads } from './fullScreenAds';
@@ -35,6 +36,10 @@ export async function startAdsSdk(): Promise<void> {
 async function startWhenAllowed(mayRequestAds: boolean): Promise<void> {
   if (!mayRequestAds) {
     console.log('Ads not requested: the consent information does not allow it');
+    // the browser's consent banner may still say yes during the run (phones never answer here)
+    void whenConsented().then(() => startWhenAllowed(true)).catch((error: unknown) => {
+      console.log(`Ads SDK not initialised: ${String(error)}`);
+    });
     return;
   }
   await mobileAds.initialize();

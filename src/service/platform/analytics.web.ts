@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { afterFirstFrame } from '../../utils/firstFrame';
+import { whenConsented } from '../consent';
 import type { AnalyticsAdapter } from './analytics.types';
 
 type LogFn = (name: string) => Promise<void>;
@@ -12,10 +13,11 @@ const toConsole: LogFn = async (name) => {
 let log: LogFn = toConsole;
 
 /**
- * Loads the firebase JS SDK (its own chunks) and starts it. Runs after the first frame: the start
- * only waits for the decision to use it, not for the SDK.
+ * Loads the firebase JS SDK (its own chunks) and starts it, once the user has consented on the landing
+ * screen's banner (never before the first frame). The start does not wait for it.
  */
 async function startBackEnd(config: NonNullable<typeof settings.firebaseWeb>): Promise<LogFn> {
+  await whenConsented();
   await afterFirstFrame();
   const { initializeApp, getAnalytics, isSupported, logEvent } = await import('./analytics.firebaseSdk.web');
   if (!(await isSupported())) return toConsole;
@@ -33,8 +35,11 @@ export const analytics = {
       console.log(`Analytics back end not initialised: ${String(error)}`);
       return toConsole;
     });
-    // events of the first moments wait for the SDK and are then logged in order
-    log = (name) => backEnd.then((ready) => ready(name));
+    // without consent events go to the console only; once it is given, the events of the moments while the
+    // SDK comes in wait for it and are then logged in order
+    void whenConsented().then(() => {
+      log = (name) => backEnd.then((ready) => ready(name));
+    });
     void backEnd.then((ready) => {
       log = ready;
     });

@@ -5,16 +5,17 @@ interface NetworkInformationLike {
 }
 
 /**
- * Browsers seldom tell the connection kind. An online browser whose Network Information API says
- * "wifi", or says nothing (desktop browsers), counts as Wi-Fi; "cellular" counts as mobile data; any
- * other kind it names (ethernet, bluetooth, none, ...) is not a connection the player may use.
+ * In a browser any online connection can stream: desktop browsers name no kind, ChromeOS and Chrome
+ * on Android with a cable or a dock name "ethernet", "unknown", "other", "mixed", "wimax" or
+ * "bluetooth", and none of them is a reason to refuse. "cellular" counts as mobile data, every other
+ * online kind as Wi-Fi; only an offline browser, or one whose Network Information API says "none",
+ * has no connection. (Phones keep the stricter rule of the native adapter: Wi-Fi or mobile data.)
  */
 export function kindFromBrowser(online: boolean, connection: NetworkInformationLike | undefined): ConnectionKind {
   if (!online) return 'none';
   const type = connection?.type;
-  if (type === undefined || type === 'wifi') return 'wifi';
-  if (type === 'cellular') return 'mobile';
-  return type === 'none' ? 'none' : 'other';
+  if (type === 'none') return 'none';
+  return type === 'cellular' ? 'mobile' : 'wifi';
 }
 
 export const connectivity = {

@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { afterFirstFrame } from '../../utils/firstFrame';
+import { loadConsentChoice } from '../consent';
 import {
   anchoredAdaptiveSize,
   type AdError,
@@ -85,7 +86,8 @@ function loadFullScreen(kind: 'loadInterstitial' | 'loadRewarded', adUnitId: str
 }
 
 export const mobileAds = {
-  gatherConsent: async () => true,
+  // the landing screen's consent banner: ads start at once for a stored yes, else once the user says yes
+  gatherConsent: async () => (await loadConsentChoice()) === 'granted',
   // the SDK needs no set-up: fetching it starts here and completes after the first frame
   initialize: async () => {
     testAdsSdk().catch(() => {});

@@ -1,4 +1,10 @@
 import type { ServiceWorkerAdapter } from './serviceWorker.types';
 
-/** Phones carry their content in the app: there is no worker to register. */
-export const serviceWorker = { register: () => {} } satisfies ServiceWorkerAdapter;
+/** Phones carry their content in the app: there is no worker to register, and no update waits here. */
+export const serviceWorker = {
+  register: () => {},
+  takeWaitingUpdate: async () => false,
+  updateWaiting: () => false,
+  onUpdateWaiting: () => () => {},
+  applyUpdate: () => {},
+} satisfies ServiceWorkerAdapter;

@@ -1,8 +1,9 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scriptFont, titleColor } from './theme';
 import { EsmaQuoteList, quoteParts } from '../../lists/esmaQuoteList';
-import { languageNames } from '../../lists/languageContent';
+import { loadedNames, requestLanguageNames, subscribeToNames } from '../../lists/languageContent';
 import { scaled } from '../../utils/textScale';
 
 interface Props {
@@ -11,10 +12,16 @@ interface Props {
   quoteIndex?: number;
 }
 
-/** One of the 99 Names with its meaning, in the script font. */
+/**
+ * One of the 99 Names with its meaning, in the script font. Until the run's Names have arrived (start-up
+ * does not wait for them) the panel keeps its place empty and asks for them; the quote shows when they come.
+ */
 export function EsmaQuotePanel({ textScale, isRandom, quoteIndex = 0 }: Props) {
-  const list = languageNames();
-  const { name, meaning } = quoteParts(list[isRandom ? EsmaQuoteList.rndQuoteIndex : quoteIndex]);
+  const list = useSyncExternalStore(subscribeToNames, () => loadedNames());
+  useEffect(() => {
+    if (!list) void requestLanguageNames();
+  }, [list]);
+  const { name, meaning } = list ? quoteParts(list[isRandom ? EsmaQuoteList.rndQuoteIndex : quoteIndex]) : { name: '', meaning: '' };
   return (
     <View style={styles.panel}>
       <Text style={[styles.name, { fontSize: scaled(textScale + 1) }]}>{name}</Text>

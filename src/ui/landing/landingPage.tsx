@@ -2,6 +2,8 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { ConsentBanner } from './ConsentBanner';
+import { UpdateNotice } from './UpdateNotice';
 import { CustomRewardedAdsMenuTile, useTileOpener, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
 import { isUserAdsFree } from '../../appState';
 import { settings } from '../../config/settings';
@@ -102,6 +104,8 @@ export function LandingPage() {
           ))}
         </View>
       </View>
+      <UpdateNotice />
+      <ConsentBanner />
       <IconButton
         icon="images/icons/info.png"
         label={t('FeedbackLabel')}

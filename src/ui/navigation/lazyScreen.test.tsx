@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakes } from '../../../jest/fakes/platform';
 import { initialiseLanguage, languageList, translationDirectory } from '../../i18n/language';
 import { lazyScreen, loadAllScreens } from './lazyScreen';
 import { languageSources } from '../../startUp';
@@ -13,15 +14,21 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+beforeAll(async () => {
+  await initialiseLanguage(translationDirectory, languageList, languageSources);
+});
+
 const module = { Greeting: ({ name }: { name: string }) => <Text>Hello {name}</Text> };
 
 describe('a lazily loaded screen', () => {
-  it('shows the canvas until its chunk arrives, then the screen with its props; the chunk is fetched once', async () => {
+  it('shows a loading indicator until its chunk arrives, then the screen with its props; the chunk is fetched once', async () => {
     const chunk = deferred<typeof module>();
     const load = jest.fn(() => chunk.promise);
     const Greeting = lazyScreen(load, 'Greeting');
     render(<Greeting name="Amina" />);
     expect(screen.queryByText('Hello Amina')).toBeNull();
+    // a slow first visit: the wait shows a loading indicator, not an empty canvas
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => chunk.resolve(module));
     expect(await screen.findByText('Hello Amina')).toBeTruthy();
     render(<Greeting name="Yusuf" />);
@@ -82,6 +89,36 @@ describe('a screen whose chunk is fetched on demand', () => {
     });
     expect(await screen.findByText('Isha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+    quiet.mockRestore();
+  });
+});
+
+describe('a screen whose chunk the host no longer has', () => {
+  beforeEach(async () => {
+    await initialiseLanguage(translationDirectory, languageList, languageSources);
+  });
+
+  it.each([
+    ['gone after a new release', true, 1],
+    ['unreachable (offline)', false, 0],
+  ])('a chunk %s: the release check is asked at each failure; reloads: %s', async (_, gone, reloads) => {
+    const failure = Object.assign(new Error('Loading module /_expo/static/js/web/screens-old.js failed.'), {
+      request: '/_expo/static/js/web/screens-old.js',
+    });
+    if (gone) fakes.goneChunkErrors.add(failure);
+    const Screen = lazyScreen(() => Promise.reject<{ Topic: typeof Topic }>(failure), 'Topic');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Screen title="Isha" />);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    await waitFor(() => expect(fakes.chunkFailures).toEqual([failure]));
+    expect(fakes.releaseReloads).toBe(reloads);
+    // a retry that fails again is checked again
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await waitFor(() => expect(fakes.chunkFailures).toEqual([failure, failure]));
     log.mockRestore();
     quiet.mockRestore();
   });

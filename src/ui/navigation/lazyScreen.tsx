@@ -1,10 +1,31 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/language';
+import { release } from '../../service/platform/release';
 import { whenIdle } from '../../utils/whenIdle';
-import { AppText } from '../common/AppText';
+import { IconButton } from '../common/IconButton';
+import { LoadFailedView } from '../common/LoadFailedView';
 import { canvasColor, titleColor } from '../common/theme';
+
+/**
+ * What a screen shows while its chunk is on the way (a slow first visit): a loading indicator, and a back
+ * control that closes the screen without waiting (the system back and the browser's back work too).
+ */
+function WaitingScreen() {
+  const navigation = useContext(NavigationContext);
+  return (
+    <View style={styles.canvas}>
+      {navigation?.canGoBack() ? (
+        <IconButton icon="images/icons/back.png" label={t('BackLabel')} size={35} style={styles.back} onPress={() => navigation.goBack()} />
+      ) : null}
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={titleColor} accessibilityLabel={t('LoadingLabel')} />
+      </View>
+    </View>
+  );
+}
 
 /**
  * What a screen shows when its chunk could not be fetched (offline before the offline worker holds the
@@ -19,33 +40,20 @@ class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: Reac
 
   override componentDidCatch(error: unknown): void {
     console.log(`Screen could not be loaded: ${String(error)}`);
+    // a chunk the host no longer has belongs to an older release: the page reloads into the new one
+    void release.reloadIfChunkGone(error);
   }
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failed}>
-        <AppText scale={1.1} style={styles.message}>
-          {t('ScreenLoadFailed')}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.props.onRetry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <AppText weight="500" color={canvasColor}>
-            {t('TryAgainLabel')}
-          </AppText>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailedView message={t('ScreenLoadFailed')} retryLabel={t('TryAgainLabel')} onRetry={this.props.onRetry} />;
   }
 }
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
- * A screen whose code is its own chunk, fetched at its first open (the canvas shows meanwhile) or
+ * A screen whose code is its own chunk, fetched at its first open (a loading indicator shows meanwhile) or
  * earlier by `prefetchWhenIdle`. A screen opened after its chunk has arrived draws at once, without
  * a blank frame.
  */
@@ -85,7 +93,7 @@ export function lazyScreen<M extends Record<N, ComponentType<never>>, N extends 
     const retry = () => setAttempt(({ count }) => ({ count: count + 1, Waiting: Pending }));
     return (
       <ScreenLoadBoundary key={attempt.count} onRetry={retry}>
-        <Suspense fallback={<View style={styles.canvas} />}>
+        <Suspense fallback={<WaitingScreen />}>
           <Waiting {...props} />
         </Suspense>
       </ScreenLoadBoundary>
@@ -121,8 +129,6 @@ export function prefetchWhenIdle(): void {
 
 const styles = StyleSheet.create({
   canvas: { flex: 1, backgroundColor: canvasColor },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: canvasColor },
-  message: { textAlign: 'center', marginBottom: 20 },
-  retry: { backgroundColor: titleColor, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
-  pressed: { opacity: 0.7 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: 8, left: 8, zIndex: 1 },
 });

@@ -1,0 +1,68 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../i18n/language';
+import { consentChoice, consentChoiceRead, loadConsentChoice, setConsentChoice, subscribeToConsent } from '../../service/consent';
+import { consentPrompt } from '../../service/platform/consentPrompt';
+import { afterFirstFrame } from '../../utils/firstFrame';
+import { AppText } from '../common/AppText';
+import { titleColor } from '../common/theme';
+
+/**
+ * The browser's small consent banner at the foot of the landing screen, in the interface language. It comes
+ * after the root's first frame, only while no answer is stored, and goes on every landing screen once the
+ * user has answered. Yes starts the analytics back end and the ads SDK; no keeps events on the console.
+ */
+export function ConsentBanner() {
+  const [drawn, setDrawn] = useState(false);
+  const unanswered = useSyncExternalStore(subscribeToConsent, () => consentChoiceRead() && consentChoice() === undefined);
+  useEffect(() => {
+    if (!consentPrompt.asksOnLanding) return;
+    let alive = true;
+    void loadConsentChoice();
+    void afterFirstFrame().then(() => {
+      if (alive) setDrawn(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!consentPrompt.asksOnLanding || !drawn || !unanswered) return null;
+  return (
+    <View style={styles.banner} role="region" aria-label={t('ConsentLabel')}>
+      <AppText scale={0.85} color="#FFFFFF" style={styles.message}>
+        {t('ConsentMessage')}
+      </AppText>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void setConsentChoice('denied')}
+          style={({ pressed }) => [styles.action, styles.decline, pressed && styles.pressed]}
+        >
+          <AppText scale={0.9} weight="500" color="#FFFFFF">
+            {t('ConsentDecline')}
+          </AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void setConsentChoice('granted')}
+          style={({ pressed }) => [styles.action, styles.accept, pressed && styles.pressed]}
+        >
+          <AppText scale={0.9} weight="500" color={titleColor}>
+            {t('ConsentAccept')}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: titleColor, paddingHorizontal: 16, paddingVertical: 10 },
+  message: { lineHeight: 18, marginBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 10 },
+  action: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  decline: { borderWidth: 1, borderColor: '#FFFFFF' },
+  accept: { backgroundColor: '#FFFFFF' },
+  pressed: { opacity: 0.7 },
+});
