@@ -8,31 +8,41 @@ import { linkColor, montserrat } from '../common/theme';
 
 const run = (action: () => void) => action();
 
+/** The keys that press a focused key word, as they press a button. */
+const PRESS_KEYS = new Set(['Enter', ' ', 'Spacebar']);
+
 /** Draws a step line: the number span with its piece spans, key words in the link colour. */
 export function StepLineText({ line }: { line: StepLine }) {
   const tap = usePagerTap(run);
+  const fontSize = scaled(line.textScale);
   return (
-    <Text style={[styles.line, { fontSize: scaled(line.textScale), lineHeight: scaled(line.textScale) * 1.45 }]}>
+    <Text style={[styles.line, { fontSize, lineHeight: fontSize * 1.45 }]}>
       <Text>
         {line.leading}
-        {line.children.map((span, i) =>
-          span.onPress ? (
+        {line.children.map((span, i) => {
+          const press = span.onPress;
+          if (!press) return span.text;
+          return (
             <Text
               key={i}
               style={styles.key}
-              onPress={() => {
-                if (span.onPress) tap(span.onPress);
-              }}
+              onPress={() => tap(press)}
+              // a focused key word opens with Enter or Space, as it does with a tap
+              {...({
+                onKeyDown: (e: { key: string; preventDefault(): void }) => {
+                  if (!PRESS_KEYS.has(e.key)) return;
+                  e.preventDefault();
+                  press();
+                },
+              } as object)}
               accessibilityRole="link"
               accessibilityLabel={trimKey(span.keyWord ?? '')}
               suppressHighlighting={false}
             >
               {span.text}
             </Text>
-          ) : (
-            span.text
-          ),
-        )}
+          );
+        })}
       </Text>
     </Text>
   );
