@@ -238,14 +238,16 @@ describe('the key word dialog', () => {
   });
 
   it.each([
-    ['Takbir', 412, 915, 380, 600],
-    ['Takbir', 412, 500, 380, 468],
-    ['Takbir', 360, 640, 328, 600],
-    ['Iqamah.', 412, 500, 380, 468],
-    ['Iqamah.', 412, 915, 380, 500],
-    ['Ruku', 412, 915, 380, 380],
-    ['Ruku', 800, 360, 328, 328],
-  ])('%s on a %dx%d window is %d wide and %d high, inside the screen', async (word, width, height, boxWidth, boxHeight) => {
+    // 44 stay free on each side (a tap there closes the dialog), up to the 400 by 600 the dialog asks for
+    ['Takbir', 412, 915, 324, 600],
+    ['Takbir', 412, 500, 324, 412],
+    ['Takbir', 360, 640, 272, 552],
+    ['Takbir', 320, 568, 232, 480],
+    ['Iqamah.', 412, 500, 324, 412],
+    ['Iqamah.', 412, 915, 324, 500],
+    ['Ruku', 412, 915, 324, 324],
+    ['Ruku', 800, 360, 272, 272],
+  ])('%s on a %dx%d window is %d wide and %d high, 44 inside the screen', async (word, width, height, boxWidth, boxHeight) => {
     setWindowSize(width, height);
     const dialog = await dialogFor(word);
     const box = StyleSheet.flatten(within(dialog).getByTestId('illustration-box').props.style as ViewStyle);
