@@ -59,7 +59,8 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
   const picture = entry?.imagePath ? imageAt(entry.imagePath) : undefined;
 
   const lineList = (
-    <ScrollView>
+    // focusable, so that lines that do not fit can be scrolled from the keyboard too
+    <ScrollView focusable>
       {lines.map((item, i) => (
         <AppText key={i} style={styles.line} scale={1.05}>
           {`* ${item}`}
