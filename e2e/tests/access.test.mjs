@@ -210,12 +210,14 @@ for (const path of LANGUAGES) {
       }
     });
 
-    test('the step pages, a key word dialog and the ablution pages have no serious accessibility violations', async ({ app }) => {
+    test('the step pages and a key word dialog have no serious accessibility violations', async ({ app }) => {
       const { page } = app;
       await page.goto(`/salat/${path.salat.key}`);
       await button(page, path.salat.section).click();
       const steps = new StepPages(page, { close: texts.CloseLabel });
       await expect(steps.rakatButton(path.salat.firstPage)).toBeVisible();
+      // the next page's button has made its entrance (while it fades in, its colours are not yet its own)
+      await expectFullyShown(steps.rakatButton(path.salat.secondPage));
       await expectNoSeriousViolations(page, 'the step pages');
       await steps.keyWord(path.salat.keyWord).click();
       await expect(steps.dialog(path.salat.keyWord)).toBeVisible();
