@@ -28,14 +28,15 @@ class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: Reac
         <AppText scale={1.1} style={styles.message}>
           {t('ScreenLoadFailed')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.props.onRetry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <AppText weight="500" color={canvasColor}>
-            {t('TryAgainLabel')}
-          </AppText>
+        {/* the touch area reaches a little beyond the drawn button, which alone is lower than a finger */}
+        <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.touch}>
+          {({ pressed }) => (
+            <View style={[styles.retry, pressed && styles.pressed]}>
+              <AppText weight="500" color={canvasColor}>
+                {t('TryAgainLabel')}
+              </AppText>
+            </View>
+          )}
         </Pressable>
       </View>
     );
@@ -123,6 +124,7 @@ const styles = StyleSheet.create({
   canvas: { flex: 1, backgroundColor: canvasColor },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: canvasColor },
   message: { textAlign: 'center', marginBottom: 20 },
+  touch: { padding: 6, margin: -6 },
   retry: { backgroundColor: titleColor, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   pressed: { opacity: 0.7 },
 });
