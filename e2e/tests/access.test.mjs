@@ -90,7 +90,7 @@ for (const path of LANGUAGES) {
       await expect(heading(page, path.salat.title)).toBeVisible();
     });
 
-    test('Tab never lands on an element out of view, on the landing screen, the step pages, the ablution pages and the Names', async ({ app }) => {
+    test('Tab never lands on an element out of view, on the landing screen, the step pages, the ablution pages, the Names and a list', async ({ app }) => {
       const { page } = app;
       await new LandingPage(page).ready(texts.PrayerTileHeader);
       await expectTabStaysInSight(page, 'the landing screen', 12);
@@ -107,6 +107,10 @@ for (const path of LANGUAGES) {
       await page.goto('/names');
       await expect(heading(page, texts.EsmaQuotePageHeader)).toBeVisible();
       await expectTabStaysInSight(page, 'the Names', 12);
+
+      await page.goto('/surahs');
+      await new RecitationList(page, texts, 'surah').ready();
+      await expectTabStaysInSight(page, 'the surah list', 30);
     });
 
     test('the step pages and the ablution pages show where the learner is, in figures and in words', async ({ app }) => {
