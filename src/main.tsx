@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   type NavigationContainerRef,
   type Theme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
@@ -22,8 +23,10 @@ import { LoadFailedView } from './ui/common/LoadFailedView';
 import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/common/theme';
 import { LandingPage } from './ui/landing/landingPage';
 import { createAppStackNavigator } from './ui/navigation/appStack';
+import { openAddress, pathOfState, rootOpener } from './ui/navigation/addresses';
+import { keyedScreen } from './ui/navigation/keyedScreen';
 import type { RootStackParamList } from './ui/navigation/routes';
-import { lazyScreen, prefetchWhenIdle } from './ui/navigation/lazyScreen';
+import { lazyScreen, loadAllScreens, prefetchWhenIdle } from './ui/navigation/lazyScreen';
 import { afterFirstFrame, markFirstFrameShown } from './utils/firstFrame';
 
 import english from '../assets/uiTranslations/en.json';
@@ -36,21 +39,21 @@ const Stack = createAppStackNavigator<RootStackParamList>();
 const screens = () => Promise.all([import('./ui/screens'), loadLanguageContent()]).then(([module]) => module);
 const DailySalatPageSummary = lazyScreen(screens, 'DailySalatPageSummary');
 const OtherSalatPageSummary = lazyScreen(screens, 'OtherSalatPageSummary');
-const NamazPageSectionSummary = lazyScreen(screens, 'NamazPageSectionSummary');
+const NamazPageSectionSummary = keyedScreen('namazPageSectionSummary', lazyScreen(screens, 'NamazPageSectionSummary'));
 const NamazPageDetail = lazyScreen(screens, 'NamazPageDetail');
 const PrayPageSummary = lazyScreen(screens, 'PrayPageSummary');
-const PrayPageDetail = lazyScreen(screens, 'PrayPageDetail');
+const PrayPageDetail = keyedScreen('prayPageDetail', lazyScreen(screens, 'PrayPageDetail'));
 const SurahPageSummary = lazyScreen(screens, 'SurahPageSummary');
-const SurahPageDetail = lazyScreen(screens, 'SurahPageDetail');
+const SurahPageDetail = keyedScreen('surahPageDetail', lazyScreen(screens, 'SurahPageDetail'));
 const RewardInfoPage = lazyScreen(screens, 'RewardInfoPage');
 const AboutAdsPage = lazyScreen(screens, 'AboutAdsPage');
 // the Names screen needs the run's Names too (start-up starts their fetch but does not wait for it)
 const namesScreen = () => Promise.all([screens(), loadLanguageNames()]).then(([module]) => module);
 const EsmaQuotePage = lazyScreen(namesScreen, 'EsmaQuotePage');
 const WuduPageSummary = lazyScreen(screens, 'WuduPageSummary');
-const WuduPageDetail = lazyScreen(screens, 'WuduPageDetail');
+const WuduPageDetail = keyedScreen('wuduPageDetail', lazyScreen(screens, 'WuduPageDetail'));
 const MustKnowPageSummary = lazyScreen(screens, 'MustKnowPageSummary');
-const MustKnowPageDetail = lazyScreen(screens, 'MustKnowPageDetail');
+const MustKnowPageDetail = keyedScreen('mustKnowPageDetail', lazyScreen(screens, 'MustKnowPageDetail'));
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -59,15 +62,17 @@ export const navigationTheme: Theme = {
 
 /**
  * In the browser every pushed page is an entry of the browser's history, so its back button closes the
- * page on top. The address stays as it is (a reload starts at the landing screen, as the app always
- * does), so no page is ever opened from an address.
+ * page on top, and every list and entry screen has an address of its own (the step pages and the reward
+ * info screen keep the one of the screen under them). A page the app did not open itself (the first
+ * one, after a reload, a bookmark or a shared link) starts at the landing screen; the screen its
+ * address names is then opened over it (`openAddress`), so that back leads home.
  */
-const browserHistory: LinkingOptions<RootStackParamList> | undefined =
+const browserAddresses: LinkingOptions<RootStackParamList> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        getStateFromPath: () => undefined,
-        getPathFromState: () => `${globalThis.location?.pathname ?? '/'}${globalThis.location?.search ?? ''}`,
+        getStateFromPath: () => ({ routes: [{ name: 'landingPage' }] }),
+        getPathFromState: (state) => pathOfState(state),
       }
     : undefined;
 
@@ -80,6 +85,18 @@ export function VelmoraApp({
   navigationRef?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
 }) {
   const [holders] = useState(registry);
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const containerRef = navigationRef ?? ownRef;
+  // the address the page was opened at, read before the navigator writes its own
+  const [openedAt] = useState(() => (Platform.OS === 'web' ? globalThis.location?.pathname : undefined));
+  const onReady = () => {
+    const navigation = containerRef.current;
+    if (openedAt === undefined || navigation === null) return;
+    // the entry screens' catalogues come with the screens' chunk
+    void openAddress(openedAt, rootOpener(navigation), holders, loadAllScreens).catch((error: unknown) => {
+      console.log(`Opening the address failed: ${String(error)}`);
+    });
+  };
   return (
     <GestureRoot style={styles.fill}>
       {/* the toasts draw in a safe area view of their own, so the safe area reaches the root siblings too */}
@@ -90,9 +107,10 @@ export function VelmoraApp({
             <View style={styles.outside}>
               <SafeAreaView style={styles.column}>
                 <NavigationContainer
-                  ref={navigationRef}
+                  ref={containerRef}
                   theme={navigationTheme}
-                  linking={browserHistory}
+                  linking={browserAddresses}
+                  onReady={onReady}
                   documentTitle={{ formatter: () => settings.appDisplayName }}
                 >
                   <Stack.Navigator

@@ -25,8 +25,9 @@ export class TestAds {
   }
 
   /**
-   * Reloads and waits until the test SDK holds its first interstitial (it reports "… loaded" on the console),
-   * so the next entry tap can show it.
+   * Starts the app afresh at the landing screen's address (a reload would open the screen in view again) and waits
+   * until the test SDK holds its first interstitial (it reports "… loaded" on the console), so the next entry tap
+   * can show it.
    */
   async reloadWithInterstitialLoaded() {
     const { page } = this;
@@ -40,7 +41,7 @@ export class TestAds {
       predicate: (m) => reloaded && /^InterstitialAd\b.*\bloaded\b/.test(m.text()),
     });
     try {
-      await page.reload();
+      await page.goto('/');
       await loaded;
     } finally {
       page.off('framenavigated', onNavigated);

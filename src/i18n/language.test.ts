@@ -158,6 +158,7 @@ const LABEL_TEXTS = {
   TextSizeLabel: ['Change text size', 'Yazı boyutunu değiştir'],
   PreviousPageLabel: ['Previous page', 'Önceki sayfa'],
   NextPageLabel: ['Next page', 'Sonraki sayfa'],
+  PagePositionLabel: ['Page {current} of {count}', 'Sayfa {current} / {count}'],
   LockedLabel: ['locked', 'kilitli'],
   LoadingLabel: ['Loading', 'Yükleniyor'],
   CloseLabel: ['Close', 'Kapat'],

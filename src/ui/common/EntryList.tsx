@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { Divider } from './Divider';
@@ -8,6 +8,13 @@ import { Thumbnail } from './Thumbnail';
 
 /** Room below the last row, so that the floating home button never covers it. */
 const HOME_BUTTON_ROOM = 80;
+
+/** The space above and below a divider between two rows. */
+const DIVIDER_SPACE = 15;
+
+function RowDivider() {
+  return <Divider space={0} />;
+}
 
 interface Props<E extends { title: string }> {
   entries: readonly E[];
@@ -55,20 +62,30 @@ export function EntryList<E extends { title: string }>({
       initialNumToRender={entries.length}
       testID={testID}
       keyExtractor={(item, i) => `${i}-${item.title}`}
-      ItemSeparatorComponent={Divider}
+      ItemSeparatorComponent={RowDivider}
       ListHeaderComponent={header}
       contentContainerStyle={contentStyle}
       ListFooterComponent={homeButtonRoom ? <Gap height={HOME_BUTTON_ROOM} /> : null}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
+        // The space around a divider belongs to the rows beside it, so that a tap there opens one of
+        // them: each row is padded by that space and the divider has none; the first and last rows
+        // take back the padding on their outer side, so everything is drawn where it was.
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={labelOf?.(item)}
           onPress={() => onOpen(item)}
           android_ripple={rippleColor === undefined ? undefined : { color: rippleColor }}
-          style={({ pressed }) => [styles.row, rowStyle, pressed && { opacity: pressedOpacity }]}
+          style={({ pressed }) => [
+            styles.touch,
+            index === 0 && styles.first,
+            index === entries.length - 1 && styles.last,
+            pressed && { opacity: pressedOpacity },
+          ]}
         >
-          <Thumbnail picture={thumbnail.picture} radius={thumbnail.radius} raise={thumbnail.raise} />
-          {renderRow(item)}
+          <View style={[styles.row, rowStyle]}>
+            <Thumbnail picture={thumbnail.picture} radius={thumbnail.radius} raise={thumbnail.raise} />
+            {renderRow(item)}
+          </View>
         </Pressable>
       )}
     />
@@ -89,6 +106,9 @@ export function EntryTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  touch: { paddingVertical: DIVIDER_SPACE },
+  first: { marginTop: -DIVIDER_SPACE },
+  last: { marginBottom: -DIVIDER_SPACE },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
 });

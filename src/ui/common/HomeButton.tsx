@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
     bottom: 16,
     width: 56,
     height: 56,
+    marginHorizontal: 0,
+    marginVertical: 0,
     borderRadius: 16,
     backgroundColor: titleColor,
     ...raised(6, 0.3, 5, 3),

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { image } from './images';
 import { iconSize, titleColor } from './theme';
+import { touchArea } from './touch';
 
 interface Props {
   icon: string;
@@ -23,16 +24,18 @@ export function IconButton({ icon, label, onPress, size = iconSize, color = titl
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, touchArea({ width: size, height: size }, PADDING), pressed && styles.pressed, style]}
     >
       <Image source={image(icon)} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />
     </Pressable>
   );
 }
 
+/** The room drawn around the icon; the touch area reaches further where the icon is small. */
+const PADDING = 6;
+
 const styles = StyleSheet.create({
-  button: { padding: 6, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -10,10 +10,15 @@ export function LoadFailedView({ message, retryLabel, onRetry }: { message: stri
       <AppText scale={1.1} style={styles.message} accessibilityRole="alert">
         {message}
       </AppText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.retry, pressed && styles.pressed]}>
-        <AppText weight="500" color={canvasColor}>
-          {retryLabel}
-        </AppText>
+      {/* the touch area reaches a little beyond the drawn button, which alone is lower than a finger */}
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.touch}>
+        {({ pressed }) => (
+          <View style={[styles.retry, pressed && styles.pressed]}>
+            <AppText weight="500" color={canvasColor}>
+              {retryLabel}
+            </AppText>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -22,6 +27,7 @@ export function LoadFailedView({ message, retryLabel, onRetry }: { message: stri
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: canvasColor },
   message: { textAlign: 'center', marginBottom: 20 },
+  touch: { padding: 6, margin: -6 },
   retry: { backgroundColor: titleColor, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   pressed: { opacity: 0.7 },
 });

@@ -192,13 +192,17 @@ export const Pager = forwardRef<PagerHandle, Props>(function Pager(
   const last = Math.min(lastPage, Math.max(visibleRange[1], page) + keepAround);
   const pages: ReactNode[] = [];
   for (let i = first; i <= last && pageCount > 0; i += 1) {
+    const hidden = i !== page;
     pages.push(
       <View
         key={i}
         style={[styles.page, { width, left: i * width }]}
-        aria-hidden={i !== page}
-        accessibilityElementsHidden={i !== page}
-        importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+        // a page out of view is out of the accessibility tree and, in the browser, out of the Tab order
+        // too (inert), so that no control of it can take focus
+        aria-hidden={hidden}
+        accessibilityElementsHidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        {...({ inert: hidden } as object)}
       >
         {renderPage(i)}
       </View>,

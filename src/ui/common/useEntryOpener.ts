@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useOpenOnce } from './useOpenOnce';
 import { useScreenContext } from './useScreenContext';
 import { AdMobService } from '../../service/ads';
+import { keyParams } from '../navigation/addresses';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 type DetailRoute = 'namazPageSectionSummary' | 'wuduPageDetail' | 'mustKnowPageDetail' | 'surahPageDetail' | 'prayPageDetail';
@@ -15,9 +16,9 @@ export interface EntryOpenerOptions {
 /**
  * The tap handler of a list that opens entries, in the fixed order: the report (if any, not waited
  * for), the awaited interstitial step (unless switched off), storing the entry in its holder, pushing
- * the detail screen. A second tap while an entry is opening is ignored.
+ * the detail screen with the entry's key. A second tap while an entry is opening is ignored.
  */
-export function useEntryOpener<E>(
+export function useEntryOpener<E extends { title: string }>(
   select: (entry: E) => void,
   route: DetailRoute,
   report?: (entry: E) => void,
@@ -31,7 +32,8 @@ export function useEntryOpener<E>(
         report?.(entry);
         if (interstitial) await new AdMobService().handleIntStAdsShowProses(context);
         select(entry);
-        return pushRoute(navigation, route);
+        // the route carries the entry's key, for the screen's web address
+        return pushRoute(navigation, route, keyParams(entry.title));
       },
       [context, interstitial, navigation, report, route, select],
     ),

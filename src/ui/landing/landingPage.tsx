@@ -1,6 +1,6 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentBanner } from './ConsentBanner';
 import { UpdateNotice } from './UpdateNotice';
@@ -85,7 +85,8 @@ export function LandingPage() {
 
   return (
     <FaintBackground picture="images/04.png">
-      <View style={styles.column}>
+      {/* a window lower than the screen's content (a browser window, a phone held sideways) scrolls it */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <View style={{ height: wide ? 40 : 1 }} />
           <AppText scale={wide ? 2.0 : 1.7} weight="500" color={titleColor} accessibilityRole="header">
@@ -103,7 +104,7 @@ export function LandingPage() {
             </View>
           ))}
         </View>
-      </View>
+      </ScrollView>
       <UpdateNotice />
       <ConsentBanner />
       <IconButton
@@ -124,7 +125,8 @@ export function LandingPage() {
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  scroll: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   header: { alignItems: 'center' },
   welcome: { fontFamily: scriptFont, textAlign: 'center', color: '#1B1B1F' },
   grid: {

@@ -48,7 +48,7 @@ export function MustKnowPageDetail() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 8, justifyContent: 'flex-end' },
-  textSize: { padding: 8 },
+  textSize: { paddingHorizontal: 8, paddingVertical: 8, marginHorizontal: 0, marginVertical: 0 },
   header: { padding: 8 },
   title: { textAlign: 'center' },
   panel: { flex: 11, backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: 20, overflow: 'hidden' },

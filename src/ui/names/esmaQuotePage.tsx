@@ -10,10 +10,13 @@ import { useLayoutSize } from '../common/layout';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { titleColor } from '../common/theme';
+import { touchArea } from '../common/touch';
 
 const INSET = 20;
 const PAGE_MS = 500;
 const easeIn = Easing.in(Easing.ease);
+/** The arrows' touch area around the drawn "<<" and ">>" (about 26 by 28 at their size). */
+const arrowTouch = touchArea({ width: 26, height: 28 });
 
 /** Pages through the 99 Names, one per page, with arrows and the position. */
 export function EsmaQuotePage() {
@@ -68,7 +71,7 @@ export function EsmaQuotePage() {
 function Arrow({ text, shown, label: a11yLabel, onPress }: { text: string; shown: boolean; label: string; onPress: () => void }) {
   if (!shown) return <AppText scale={1.7}>{''}</AppText>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={a11yLabel} onPress={onPress} hitSlop={12}>
+    <Pressable accessibilityRole="button" accessibilityLabel={a11yLabel} onPress={onPress} style={arrowTouch}>
       <AppText scale={1.7} color={titleColor}>
         {text}
       </AppText>

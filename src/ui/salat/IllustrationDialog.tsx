@@ -8,6 +8,7 @@ import { AppText } from '../common/AppText';
 import { FaintBackground } from '../common/FaintBackground';
 import { imageAt } from '../common/images';
 import { useLayoutSize } from '../common/layout';
+import { useBackCloses } from '../common/useBackCloses';
 
 /**
  * The entry a tapped word stands for: the last entry with a name in the dialog's language equal to the
@@ -30,8 +31,11 @@ export function selectedSalatIllustrationKeyWords(
   return own ?? other;
 }
 
-/** Room kept free around the dialog, across and up and down. */
-const DIALOG_MARGIN = 32;
+/**
+ * Room kept free on each side of the dialog, across and up and down: the dialog has no close button,
+ * a tap beside it closes it, so there must be room for a finger there at any width.
+ */
+const DIALOG_MARGIN = 44;
 
 interface Props {
   keyWord: string | undefined;
@@ -41,10 +45,13 @@ interface Props {
 /** Modal dialog of a key word: its posture picture, its definition lines, or both. */
 export function IllustrationDialog({ keyWord, onClose }: Props) {
   const { width, height } = useLayoutSize();
-  const boxWidth = Math.min(400, width - DIALOG_MARGIN);
+  const open = keyWord !== undefined;
+  // the browser's back closes the dialog alone (a phone's back reaches onRequestClose)
+  useBackCloses(open, onClose);
+  const boxWidth = Math.max(0, Math.min(400, width - 2 * DIALOG_MARGIN));
   // the dialog's height is capped like its width, so that a short screen (a small phone, landscape,
   // split screen) still shows all of it
-  const maxHeight = Math.max(0, height - DIALOG_MARGIN);
+  const maxHeight = Math.max(0, height - 2 * DIALOG_MARGIN);
   const imageSide = Math.min(boxWidth, maxHeight);
   const turkish = isTurkish();
   const entry = keyWord === undefined ? undefined : selectedSalatIllustrationKeyWords(keyWord, turkish);
@@ -52,7 +59,8 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
   const picture = entry?.imagePath ? imageAt(entry.imagePath) : undefined;
 
   const lineList = (
-    <ScrollView>
+    // focusable, so that lines that do not fit can be scrolled from the keyboard too
+    <ScrollView focusable>
       {lines.map((item, i) => (
         <AppText key={i} style={styles.line} scale={1.05}>
           {`* ${item}`}
@@ -87,7 +95,7 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
 
   return (
     <Modal
-      visible={keyWord !== undefined}
+      visible={open}
       transparent
       // the browser's modal only takes its dialog role once its entrance has finished
       animationType={Platform.OS === 'web' ? 'none' : 'fade'}

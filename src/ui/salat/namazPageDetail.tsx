@@ -16,6 +16,7 @@ import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
 import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
+import { PagePosition } from '../common/PagePosition';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { usePagerTap } from '../common/pagerTap';
 import { isWideScreen, raised } from '../common/theme';
@@ -45,7 +46,10 @@ export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
   return (
     <FaintBackground picture={SALAT_BACKGROUND}>
       <View style={styles.body}>
-        <DetailActionRow onTextSize={() => namaz.increaseTextScale()} />
+        <DetailActionRow
+          onTextSize={() => namaz.increaseTextScale()}
+          beforeTextSize={rakatList.length > 0 ? <PagePosition current={current} count={rakatList.length} /> : null}
+        />
         <Pager
           ref={pageController}
           pageCount={rakatList.length}

@@ -190,6 +190,37 @@ describe('the step pages', () => {
     expect(screen.getAllByText(/^1 - /).length).toBeGreaterThan(0);
   });
 
+  it('opens a key word with Enter and Space, and leaves other keys alone', async () => {
+    const fajr = SalatListEN.dailySalatListEN[0]!;
+    await openSection('Daily Prayers', 'Fajr', fajr.sections![0]!.title);
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getAllByRole('link', { name: 'Takbir' })[0]!, 'keyDown', { key, preventDefault });
+      return preventDefault;
+    };
+    expect(press('Tab')).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('illustration-dialog')).toBeNull();
+    for (const key of ['Enter', ' ']) {
+      expect(press(key)).toHaveBeenCalled();
+      expect(within(screen.getByTestId('illustration-dialog')).getByLabelText('Takbir')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByTestId('illustration-dialog')).toBeNull();
+    }
+  });
+
+  it('shows the page in view as "n / count", read as "Page n of count", and hides the other pages', async () => {
+    const witr = SalatListEN.dailySalatListEN[4]!.sections![3]!;
+    await openSection('Daily Prayers', 'Isha', witr.title);
+    expect(screen.getByLabelText('Page 1 of 3')).toHaveTextContent('1 / 3');
+    // the page beside the one in view is built, but out of the accessibility tree
+    const hiddenPages = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.importantForAccessibility === 'no-hide-descendants' && node.props.inert === true,
+    );
+    expect(hiddenPages.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: witr.rakats[1]!.title }));
+    expect(screen.getByLabelText('Page 2 of 3')).toHaveTextContent('2 / 3');
+  });
+
   it('starts the next button\'s entrance on the bounce-in-out curve when its page comes into view, each time', async () => {
     const started = entrancesOf(2500);
     const witr = SalatListEN.dailySalatListEN[4]!.sections![3]!;
@@ -238,14 +269,16 @@ describe('the key word dialog', () => {
   });
 
   it.each([
-    ['Takbir', 412, 915, 380, 600],
-    ['Takbir', 412, 500, 380, 468],
-    ['Takbir', 360, 640, 328, 600],
-    ['Iqamah.', 412, 500, 380, 468],
-    ['Iqamah.', 412, 915, 380, 500],
-    ['Ruku', 412, 915, 380, 380],
-    ['Ruku', 800, 360, 328, 328],
-  ])('%s on a %dx%d window is %d wide and %d high, inside the screen', async (word, width, height, boxWidth, boxHeight) => {
+    // 44 stay free on each side (a tap there closes the dialog), up to the 400 by 600 the dialog asks for
+    ['Takbir', 412, 915, 324, 600],
+    ['Takbir', 412, 500, 324, 412],
+    ['Takbir', 360, 640, 272, 552],
+    ['Takbir', 320, 568, 232, 480],
+    ['Iqamah.', 412, 500, 324, 412],
+    ['Iqamah.', 412, 915, 324, 500],
+    ['Ruku', 412, 915, 324, 324],
+    ['Ruku', 800, 360, 272, 272],
+  ])('%s on a %dx%d window is %d wide and %d high, 44 inside the screen', async (word, width, height, boxWidth, boxHeight) => {
     setWindowSize(width, height);
     const dialog = await dialogFor(word);
     const box = StyleSheet.flatten(within(dialog).getByTestId('illustration-box').props.style as ViewStyle);

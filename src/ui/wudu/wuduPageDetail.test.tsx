@@ -52,6 +52,13 @@ describe('the ablution step pages', () => {
     expect(screen.getByRole('header', { name: 'Cleaning The Nose' })).toBeTruthy();
   });
 
+  it('shows the step in view as "n / count", read as such in Turkish too', async () => {
+    await openSteps((_en, tr) => tr[1], { language: 'tr-TR' });
+    expect(screen.getByLabelText('Sayfa 1 / 5')).toHaveTextContent('1 / 5');
+    fireEvent.press(screen.getByRole('button', { name: 'Sonraki' }));
+    expect(screen.getByLabelText('Sayfa 2 / 5')).toHaveTextContent('2 / 5');
+  });
+
   it('pages the Turkish kinds with the Turkish button texts', async () => {
     await openSteps((_en, tr) => tr[1], { language: 'tr-TR' });
     expect(screen.getByRole('header', { name: 'Besmele çekip, Niyet ettikten sonra ellerinizi temiz toprağa sürerek silkeleyin' })).toBeTruthy();

@@ -13,6 +13,7 @@ import { FaintBackground } from '../common/FaintBackground';
 import { Gap } from '../common/Gap';
 import { imageAt } from '../common/images';
 import { useLayoutSize } from '../common/layout';
+import { PagePosition } from '../common/PagePosition';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { usePagerTap } from '../common/pagerTap';
 import { titleColor } from '../common/theme';
@@ -23,6 +24,8 @@ const pageEasing = Easing.in(Easing.ease);
 const SHOW_UP_MS = 1000;
 const SHOW_UP_FROM = 1.9;
 const buttonColor = '#2C77D0';
+/** How far the touch area of a page button reaches beyond what it draws. */
+const BUTTON_REACH = 6;
 
 /** Whether a step's picture is the generic one, shown small. */
 export function isDefaultPicture(imagePath: string): boolean {
@@ -47,7 +50,11 @@ export function WuduPageDetail() {
   return (
     <FaintBackground picture="images/17.png">
       <View style={styles.body}>
-        <DetailActionRow banner onTextSize={() => wudu.increaseTextScale()} />
+        <DetailActionRow
+          banner
+          onTextSize={() => wudu.increaseTextScale()}
+          beforeTextSize={count > 0 ? <PagePosition current={current} count={count} /> : null}
+        />
         {count > 0 ? (
           <Pager
             ref={pager}
@@ -151,16 +158,15 @@ function StepPicture({ imagePath, screen }: { imagePath: string; screen: { width
 function PageButton({ text, focusable, onPress }: { text: string; focusable: boolean; onPress: () => void }) {
   const tap = usePagerTap(onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      focusable={focusable}
-      onPress={tap}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <AppText scale={1.1} weight="500" color="#FFFFFF">
-        {text}
-      </AppText>
+    // the touch area reaches a little beyond the drawn button, which alone would be lower than a finger
+    <Pressable accessibilityRole="button" accessibilityLabel={text} focusable={focusable} onPress={tap} style={styles.touch}>
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <AppText scale={1.1} weight="500" color="#FFFFFF">
+            {text}
+          </AppText>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -174,6 +180,7 @@ const styles = StyleSheet.create({
   showUp: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', marginBottom: 12 },
   half: { flex: 1, alignItems: 'center' },
+  touch: { padding: BUTTON_REACH, margin: -BUTTON_REACH },
   button: { backgroundColor: buttonColor, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   pressed: { opacity: 0.8 },
 });
