@@ -62,6 +62,8 @@ describe('prayer transliterations', () => {
     ['a first consonant carried over stays in one word', 0, 1, 'Watabaarakas-muka'],
     ['nun into ya', 6, 6, "Wanakhla'u wanatruku may yafjuruk"],
     ['tanween into meem', 8, 3, "Wab'ath-hu maqaamam mahmoodaa"],
+    ['madd before a doubled letter', 8, 0, "Allaahumma rabba haadhihid da'watit taaammati"],
+    ['madd before a hamza in the word', 8, 1, "Was-salaatil qaaa'imah"],
   ])('%s: prayer %i line %i', (_rule, prayer, line, text) => {
     expect(PrayListEN.prayListEN[prayer]?.transliteration[line]?.text).toBe(text);
   });

@@ -185,7 +185,7 @@ describe('the reading screens', () => {
     expect(screen.getByRole('header', { name: t.ReadingKeyTitle })).toBeTruthy();
     const lines = t.ReadingKeyText.split('\n');
     for (const sign of signs) expect(lines.some((line) => line.startsWith(sign))).toBe(true);
-    expect(lines.filter((line) => /Fâtiha|\(1:\d/u.test(line)).length).toBeGreaterThanOrEqual(4);
+    expect(lines.filter((line) => /Fâtiha \d|\b1:\d/u.test(line)).length).toBeGreaterThanOrEqual(4);
     expect(screen.getByText(new RegExp(extra, 'u'))).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: t.CloseLabel }));

@@ -52,7 +52,11 @@ export interface Word {
   readonly wasl: 'article' | 'name' | 'other' | null;
   /** Index of the first unit after a one-letter prefix (wa, fa, bi, li, la, ka) or the vocative yaa before a hamza. */
   readonly prefixEnd: number | null;
-  /** A saktah (U+06DC) follows the word: a short stop without breath, no merging into the next word. */
+  /**
+   * A saktah follows the word: a short stop without breath, no merging into the next word. Its sign, the small
+   * high seen (U+06DC), stands on the last letter; on a sad inside a word the same sign only says the sad is read
+   * as a seen ("wayabsut", 2:245; "bastatan", 7:69), which is no stop.
+   */
   readonly saktah: boolean;
   /** A compulsory stop (waqf lazim, the small high meem U+06D8) follows the word: the reader stops and breathes. */
   readonly stop: boolean;
@@ -162,7 +166,7 @@ export function parseWord(word: string): Word {
   const cs = clusters(word);
   const units: Unit[] = [];
   let wasl: Word['wasl'] = null;
-  const saktah = word.includes(SAKTAH);
+  const saktah = cs[cs.length - 1]?.marks.includes(SAKTAH) ?? false;
   const stop = word.includes(COMPULSORY_STOP);
   cs.forEach((c, index) => {
     const { base, marks } = c;

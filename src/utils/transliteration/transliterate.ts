@@ -316,11 +316,16 @@ function render(words: WordReading[], edition: Edition, lineStarts: ReadonlySet<
     if (last) last.text += text;
   };
   words.forEach((w, index) => {
+    const before = words[index - 1];
+    // The sign of a stop stands between the stopped word and the next one, also where the stopped word was written
+    // on to the word before it (the name Allah: "rusulullaah | Allaahu", 6:124).
+    if (before !== undefined && stopsAfter(before.word)) {
+      latin.push({ word: index - 1, text: before.word.stop ? STOP_SIGN : SAKTAH_SIGN });
+    }
     const starts = new Set<number>();
     let from = w.units.findIndex((u) => !u.silent);
     if (from < 0) return;
     const first = at(w.units, from);
-    const before = words[index - 1];
     // A word opens a reading of its own at the start of a line and after a stop.
     const opens = index === 0 || lineStarts.has(index) || (before !== undefined && stopsAfter(before.word));
     let lead = '';
@@ -363,9 +368,6 @@ function render(words: WordReading[], edition: Edition, lineStarts: ReadonlySet<
     }
     if (hyphenated) appendToLast(`-${text}`);
     else latin.push({ word: index, text });
-    if (stopsAfter(w.word) && index < words.length - 1) {
-      latin.push({ word: index, text: w.word.stop ? STOP_SIGN : SAKTAH_SIGN });
-    }
   });
   return latin.filter((l) => l.text !== '');
 }

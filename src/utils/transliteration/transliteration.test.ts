@@ -160,13 +160,30 @@ describe('reading rules of Hafs written in the Latin lines', () => {
     expect(transliterate(text, 'tr')).toBe(`Selâmün kavlâ ${STOP_SIGN} min rabbin rahîm`);
   });
 
+  // Verses beyond the catalogues, from the package: a stop after the name Allah, which is written on to the word
+  // before it, and the small high seen on a sad inside a word, which only says the sad is read as a seen.
+  it.each<[string, number, number, string, string]>([
+    ['a compulsory stop after the name Allah', 6, 124, 'rusulullaah | Allaahu a\'lamu', 'rusülullâh | Allâhü a\'lemü'],
+    ['the same at the start of a verse', 4, 118, 'La\'anahullaah | waqaala', 'Le\'anehullâh | vekâle'],
+    ['a saktah after a lam', 83, 14, 'Kallaa bal – raana', 'Kellâ bel – râne'],
+    ['a sad read as a seen is no saktah', 2, 245, 'wayabsutu wa-ilayhi', 'veyebsutu ve ileyhi'],
+    ['the same before a pause mark', 7, 69, 'bastatan fadhkurooo', 'bastaten fezkürû'],
+  ])('%s (%i:%i)', (_rule, surah, n, en, tr) => {
+    const text = verse(surah, n);
+    expect([transliterate(text, 'en'), transliterate(text, 'tr')]).toEqual([
+      expect.stringContaining(en),
+      expect.stringContaining(tr),
+    ]);
+  });
+
   it('finds every stop sign from the marks of the Arabic, not from a list of verses', () => {
     const marked: string[] = [];
     for (const [surah, verses] of Object.entries(SURAH_ARABIC)) {
       verses.forEach((text, i) => {
         const latin = [transliterateQuranVerse(Number(surah), i + 1, text, 'en'), transliterateQuranVerse(Number(surah), i + 1, text, 'tr')];
         const signs = latin.map((line) => (line.match(/ [|–] /gu) ?? []).length);
-        const marks = (text.match(/[\u06D8\u06DC]/gu) ?? []).length;
+        // a saktah's seen stands on the last letter of its word (pause marks may follow it)
+        const marks = (text.match(/\u06D8|\u06DC(?=[\u06D6-\u06DB]*(\s|$))/gu) ?? []).length;
         expect([`${surah}:${i + 1}`, ...signs]).toEqual([`${surah}:${i + 1}`, marks, marks]);
         if (marks > 0) marked.push(`${surah}:${i + 1}`);
       });

@@ -31,8 +31,10 @@ import { prayRecord } from '../../prayRecord';
  * - at the start of a line the word is read from its opening vowel ("At-tahiyyaatu", "Alladhee");
  * - the prayers are read like the surahs, although the usual script of the prayers marks neither merging nor
  *   lengthening: a nun or tanween merges into the next word's l, m, y or w as the surahs write it ("Ash-hadu al
- *   laaa", "hameedum majeed", "maqaamam mahmoodaa", "may yafjuruk"), and a long vowel before a word that opens
- *   with a hamza is tripled, as in "Laaa ilaaha" (44:8) ("Walaaa ilaaha", "Wa'alaaa aali"); the pronoun "hu"
+ *   laaa", "hameedum majeed", "maqaamam mahmoodaa", "may yafjuruk"), and a long vowel is tripled where the surahs
+ *   have the madd sign: before a word that opens with a hamza, as in "Laaa ilaaha" (44:8) ("Walaaa ilaaha",
+ *   "Wa'alaaa aali"), before a hamza in its own word, as in "qaaa'iman" (62:11) ("qaaa'imah"), and before a
+ *   doubled letter, as in "daaalleen" (1:7) ("taaammati"); the pronoun "hu"
  *   between two vowelled letters is read long ("'abduhoo"); the two Quran verses are the transliterator's lines
  *   of their Uthmani text ("Rabbanaaa aatinaa");
  * - a line that the next line continues with "wa" keeps its full ending, and so do the lines of the two Quran
@@ -146,8 +148,8 @@ export function buildPrayListEN(): Pray[] {
       'Adhan Pray',
       audio[8],
       [
-        "Allaahumma rabba haadhihid da'watit taammati",
-        "Was-salaatil qaa'imah",
+        "Allaahumma rabba haadhihid da'watit taaammati",
+        "Was-salaatil qaaa'imah",
         'Aati muhammadanil waseelata walfadeelata',
         "Wab'ath-hu maqaamam mahmoodaa",
         "Alladhee wa'adtah",
