@@ -163,7 +163,7 @@ export function buildOtherSalatListEN(): Salat[] {
                 `Stand in silence while the imam recites al-Fatiha and another surah aloud; say "Amin" quietly after al-Fatiha.`,
                 ...bowAndProstrationsBehindImam(),
                 `Sit with the imam for the last sitting (Tashshahud) and recite At-Tahiyyat.`,
-                `Then recite Allahumma Salli, Allahumma Barik and Rabbana Atina while the imam sits.`,
+                `Then recite Allahumma Salli, Allahumma Barik and Rabbana Atina while the imam sits; one who joined late recites At-Tahiyyat only.`,
                 `When the imam gives the salam, turn your head to the Right with him and say "As-salamu alaykum wa rahmatullah".`,
                 `Then turn your head to the Left with him, saying "As-salamu alaykum wa rahmatullah"; the fard of Jumu'ah is complete. One who joined late gives no salam: after the imam's salam he stands and completes the two rakats.`,
               ],
