@@ -161,7 +161,7 @@ describe('the rulings the step texts teach', () => {
   // Moving the lips without sound is no recitation: a quiet recitation is one the reciter hears himself.
   it.each([
     ['English', [...english, ...topics(MustKnowListEN.mustKnowListEN), ...dialogs('EN')], /\bsilently\b|moving your lips/i, qiyaam.definitionListEN!, 'just loud enough to hear yourself'],
-    ['Turkish', [...turkish, ...topics(MustKnowListTR.mustKnowListTR), ...dialogs('TR')], /içinden [^ ]* ?okun|içinden "Âmin"|gizlice|sessiz okun/i, qiyaam.definitionListTR!, 'kendisi işitecek kadar gizli'],
+    ['Turkish', [...turkish, ...topics(MustKnowListTR.mustKnowListTR), ...dialogs('TR')], /içinden [^ ]* ?okun|içinden "Âmin"|gizlice|sessiz okun/i, qiyaam.definitionListTR!, 'kendisi işitecek kadar'],
   ])('%s: one word for a quiet recitation, explained in the dialog of the standing', (_, texts, wrong, dialog, meaning) => {
     expect(texts.filter((text) => wrong.test(text))).toEqual([]);
     expect(dialog.some((line) => line.includes(meaning))).toBe(true);
@@ -189,6 +189,8 @@ const SUGGESTED_SURAHS: Record<string, number> = {
 it.each([
   ['dailySalatListEN', () => SalatListEN.dailySalatListEN, /Fard/, /\bSurah ([A-Za-z'-]+)/],
   ['dailySalatListTR', () => SalatListTR.dailySalatListTR, /Farz/, /zammı sûre olarak (\S+) sûresi/],
+  // The zuhr-i âhir is prayed with the intention of Dhuhr's fard, so the fard's rule holds for its surahs too.
+  ['otherSalatListTR', () => SalatListTR.otherSalatListTR, /Zuhri Ahir/, /zammı sûre olarak (\S+) sûresi/],
 ] as const)(
   '%s: the surahs of a fard are in the Surahs section, in mushaf order, the second never three verses longer than the first',
   (_, read, fard, named) => {

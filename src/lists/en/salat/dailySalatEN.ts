@@ -80,7 +80,7 @@ function openingSteps(p: PartPlan): string[] {
     intentionStep(p),
     'Raise your hands, palms toward the qibla and thumbs near the earlobes (women: to the shoulders), ' +
       'and say "Allahu Akbar" (Takbir) to begin the prayer.',
-    `Fold the right hand over the left below the navel (women: on the chest), stand (Qiyaam) and recite Subhanaka: ${SUBHANAKA}`,
+    `Fold the right hand over the left below the navel (women: on the chest), stand (Qiyaam) and recite Subhanaka quietly: ${SUBHANAKA}`,
     taawudh,
     firstRecitationStep(p),
   ];

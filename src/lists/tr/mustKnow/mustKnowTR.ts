@@ -513,7 +513,7 @@ export function buildMustKnowListTR(): MustKnow[] {
         "",
         "Bilerek terk edilen bir vacip sehiv secdesiyle telafi edilmez; o namazın yeniden kılınması gerekir. Bir farz terk edilmişse namaz bozulur, sehiv secdesi yetmez. Sünnetlerin unutulması sehiv secdesi gerektirmez. Bir namazda birkaç yanılma olsa da iki secde yeterlidir.",
         "",
-        "İmam yanılıp sehiv secdesi yaparsa cemaat de onunla birlikte yapar; imamın arkasındaki kimse kendi yanılmasından dolayı sehiv secdesi yapmaz.",
+        "İmam yanılıp sehiv secdesi yaparsa cemaat de onunla birlikte yapar; imama sonradan yetişen de onunla iki secdeyi yapar, ama onunla selam vermez. İmamın arkasındaki kimse kendi yanılmasından dolayı sehiv secdesi yapmaz.",
       ),
     },
     {

@@ -72,7 +72,7 @@ function kalkVeOku(rekat: number, sure: string, not = ''): string {
 
 /** Standing up for the 3rd or 4th rakat of a fard prayer: al-Fatiha alone, the follower silent. */
 function kalkVeFatiha(rekat: number, namaz: string): string {
-  return `"Allâhü ekber" diyerek Tekbir alınır, ${rekat}. rekat için Kıyam'a kalkılıp eller bağlanır; ${namaz} farzının bu rekatında yalnız kılan ya da imam Besmele çekip Fâtiha'yı okur, zammı sûre okunmaz; imama uyan susar.`;
+  return `"Allâhü ekber" diyerek Tekbir alınır, ${rekat}. rekat için Kıyam'a kalkılıp eller bağlanır; ${namaz} farzının bu rekatında yalnız kılan ya da imam Besmele çekip Fâtiha'yı gizli okur, zammı sûre okunmaz; imama uyan susar.`;
 }
 
 /** First sitting of a fard, a muakkadah sunnah or the witr: At-Tahiyyat only. */

@@ -252,7 +252,7 @@ function cumaNamazi(): Salat {
         title: '4 Rekat İlk Sünnet',
         rakats: dortRekatMuekkedSunnet({
           pagePrefix: 'Cuma Namazı İlk Sünnetinin',
-          start: `Cuma günü öğle vakti girdikten sonra, hutbe başlamadan kıbleye dönülüp ayakta durulur. ${niyet('cuma namazının ilk sünnetini kılmaya')}`,
+          start: `Cuma günü öğle vakti girdikten sonra, imam minbere çıkmadan kıbleye dönülüp ayakta durulur. ${niyet('cuma namazının ilk sünnetini kılmaya')}`,
           sureler: ['Fîl', 'Kureyş', 'Mâûn', 'Kevser'],
           partName: `cumanın ilk sünneti`,
           ending: `cumanın ilk sünneti tamamlanır ve oturulup hutbe beklenir`,
@@ -264,7 +264,7 @@ function cumaNamazi(): Salat {
           {
             title: 'Cuma Namazı Farzının 1. Rekatı',
             steps: [
-              `Hutbe başlamışsa namaza durulmaz; imam minberde hutbe okurken konuşulmaz, oturup sessizce dinlenir. Hutbe bitince müezzin Kamet getirir ve cemaat imamın arkasında saf tutar.`,
+              `İmam hutbe için minbere çıktıktan sonra namaza durulmaz; imam minberde hutbe okurken konuşulmaz, oturup sessizce dinlenir. Hutbe bitince müezzin Kamet getirir ve cemaat imamın arkasında saf tutar.`,
               niyet('bugünkü cuma namazının farzını kılmaya, uydum hazır olan imama'),
               `İmamın ardından eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
               `Eller bağlanır ve cemaat yalnız Sübhâneke'yi gizli okur; bundan sonra bir şey okumaz, susar.`,
@@ -280,7 +280,7 @@ function cumaNamazi(): Salat {
               imamlaSecdeler(),
               imamlaSonOturus(),
               imamlaSelamSaga(),
-              selamSola(`cuma namazının farzı tamamlanır. İmama sonradan yetişen, imamla selam vermeden kalkıp iki rekatı tamamlar`),
+              selamSola(`cuma namazının farzı tamamlanır. İmama sonradan yetişen, imamla selam vermez; imamın selamından sonra kalkıp iki rekatı tamamlar`),
             ],
           },
         ],
@@ -311,7 +311,7 @@ function cumaNamazi(): Salat {
           {
             title: 'Zuhri Ahir Namazının 2. Rekatı',
             steps: [
-              kiraat('Hümeze'),
+              kiraat('Kureyş'),
               rukuVeKavme(),
               secdeler(),
               `İkinci secdeden sonra ilk oturuşa (ka'de-i ûlâ) geçilir ve öğle namazının farzında olduğu gibi yalnız Tahiyyat (Ettehiyyâtü) okunur.`,
@@ -359,7 +359,7 @@ function cumaNamazi(): Salat {
     totalRakat: 10,
     description:
       `Cuma namazı, cuma günü öğle vaktinde öğle namazının yerine cemaatle kılınan namazdır. Hür, mukim (yolcu olmayan), sağlıklı, akıllı ve bâliğ (ergenlik çağına girmiş) erkeklere farzdır; kadınlara, yolculara ve hastalara farz değildir, ama cemaate katılırlarsa kıldıkları cuma namazı öğle namazının yerine geçer.\n` +
-      `Cuma namazının sahih olması için şu şartlar gerekir: şehirde ya da şehrin çevresinde (köyde veya kırda değil) kılınması, öğle vaktinde kılınması, hutbenin namazdan önce ve bu vakit içinde okunması, imamdan başka en az üç erkeğin namaza katılması ve namaz kılınan yerin herkese açık olması. Vakit namazlarında cemaat iki kişiyle olur; cumada bu sayı yetmez. Şartlar bulunmazsa öğle namazı kılınır. Hutbe başlamışsa namaza durulmaz, oturup hutbe dinlenir. İmama selamdan önce, son oturuşta bile yetişen kimse, imamın selamından sonra kalkıp cumanın iki rekatını tamamlar.\n` +
+      `Cuma namazının sahih olması için şu şartlar gerekir: şehirde ya da şehrin çevresinde (köyde veya kırda değil) kılınması, öğle vaktinde kılınması, hutbenin namazdan önce ve bu vakit içinde okunması, imamdan başka en az üç erkeğin namaza katılması ve namaz kılınan yerin herkese açık olması. Vakit namazlarında cemaat iki kişiyle olur; cumada bu sayı yetmez. Şartlar bulunmazsa öğle namazı kılınır. İmam hutbe için minbere çıktıktan sonra namaza durulmaz, oturup hutbe dinlenir. İmama selamdan önce, son oturuşta bile yetişen kimse, imamın selamından sonra kalkıp cumanın iki rekatını tamamlar.\n` +
       `Farzı iki rekattır ve camide imamla birlikte kılınır. Farzdan önce imam hutbe okur; hutbeyi susarak dinlemek vaciptir. Farzdan önce dört rekat ilk sünnet, farzdan sonra dört rekat son sünnet kılınır; ikisi de müekked sünnettir. Cumanın toplamı bu on rekattır.\n` +
       `Bunlardan sonra, cumanın şartlarının tam yerine gelip gelmediği konusundaki bir şüpheye karşı ihtiyaten dört rekat zuhr-i âhir (son öğle) ve iki rekat vaktin sünneti kılmak âdet olmuştur. Zuhr-i âhir, öğlenin farzı gibi kılınır ama her rekatında zammı sûre okunur. Din İşleri Yüksek Kurulu, günümüzde zuhr-i âhir kılmayı gerekli görmez; kılmak isteyen bu sayfalardaki gibi kılar.`,
   };
@@ -456,7 +456,7 @@ function kazaNamazi(): Salat {
       `Beş vakit namazın farzları ile vitir namazı (vacip olduğu için) kaza edilir. Sünnetler kaza edilmez; yalnız sabah namazının sünneti, farzıyla birlikte kaçırıldıysa aynı günün zeval vaktine kadar farzıyla birlikte kaza edilir. Kaçırılan cuma namazının kazası olmaz; onun yerine o günün öğle namazının farzı kılınır.\n` +
       `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Birçok âlim güneşin bir mızrak boyu yükselmesini doğuştan yaklaşık 15-20 dakika sonra sayar, Diyanet takvimi ise ihtiyaten yaklaşık 45 dakikayı esas alır; yerel takvime uyulur. Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş batana kadar nafile kılmak mekruhtur; ama bu aralıklarda, kerahet vakitleri dışında kaza kılınabilir.\n` +
       `Kaza namazı, vaktinde kılınan namaz gibi kılınır. Niyette hangi namazın kaza edildiği belirtilir: "Niyet ettim Allah rızası için kılamadığım dünkü öğle namazının farzını kaza etmeye." Borcu çok olan ve günlerini bilemeyen kişi niyette "üzerimde bulunan ilk (ya da son) sabah namazının farzını kaza etmeye" der. Erkekler farzın kazasından önce kamet getirir.\n` +
-      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zammı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Kıraati açıktan yapılan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken erkek kıraati açıktan ya da gizli yapabilir; gündüz kaza ediyorsa gizli okur. Kadın her namazda kıraati gizli yapar.\n` +
+      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zammı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken erkek dilerse sesli, dilerse gizli okur; gündüz kaza ediyorsa gizli okur. Kadın her namazda gizli okur.\n` +
       `Kaza borcu altı vakitten az olan kişi (sâhib-i tertip), kaza namazlarını sırayla ve o günün vakit namazından önce kılar; vakit daralmışsa, borç altı vakte ulaşmışsa ya da kaza borcu unutulmuşsa sıraya (tertip) uymak gerekmez.\n` +
       `Namazı vaktinde kılmamak günah olduğundan, kaza ile birlikte tövbe de edilir. Kaza namazının, namazın geciktirildiğini başkalarına duyurmamak için tercihen kimsenin görmediği bir yerde kılınması uygun görülmüştür.`,
   };
@@ -484,7 +484,7 @@ function teravihNamazi(): Salat {
           {
             title: 'Teravih Namazının 2. Rekatı',
             steps: [
-              `İmam Besmele ile Fâtiha'yı ve ardından zammı sûreyi sesli okur; cemaat dinler.`,
+              `İmam gizli Besmele çeker, Fâtiha'yı ve ardından zammı sûreyi sesli okur; cemaat dinler.`,
               imamlaRukuVeKavme(),
               imamlaSecdeler(),
               imamlaSonOturus(),
@@ -604,8 +604,8 @@ function sukurNamazi(): Salat {
         rakats: ikiRekatNafile({
           pagePrefix: 'Şükür Namazının',
           start: `Bir nimete kavuşulduğunda ya da bir sıkıntıdan kurtulunduğunda abdest alınıp kıbleye dönülür. ${niyet('şükür namazını kılmaya')}`,
-          sure1: 'Kevser',
-          sure2: 'İnşirâh',
+          sure1: 'İnşirâh',
+          sure2: 'Kevser',
           ending: `şükür namazı tamamlanır`,
           afterSalam: [
             `Selamdan sonra verilen nimet için Allah'a hamd edilir, "Elhamdülillâh" diyerek şükredilir ve dua edilir.`,
