@@ -49,7 +49,7 @@ function build(): SalatIllustrationKeyWords[] {
       definitionListTR: [
         "Kıyam, namazda kıbleye dönük olarak ayakta durmaktır; gücü yeten için namazın farzlarındandır.",
         "İftitah tekbirinden sonra erkekler sağ eliyle sol bileğini kavrayarak göbek altında, kadınlar sağ elini sol elinin üstüne koyarak göğüs üzerinde ellerini bağlar.",
-        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zammı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susar; imam sesli okuyorsa onu dinler. Gizli okumak, sesi yanındakine duyurmadan, kendisi işitecek kadar çıkararak okumaktır: ses çıkarmadan yalnız dudak kıpırdatmak kıraat sayılmaz, kıraatsiz namaz da geçerli olmaz.",
+        "Kıyamda gözler secde yerine bakar; ilk rekatta Sübhâneke, her rekatta Fâtiha ve gereken rekatlarda zammı sûre okunur. İmama uyan yalnız Sübhâneke'yi okur, sonra susar; imam sesli okuyorsa onu dinler. Gizli okumak, harfleri kendisi işitecek kadar gizli bir sesle söylemektir: ses çıkarmadan yalnız dudak kıpırdatmak kıraat sayılmaz, kıraatsiz namaz da geçerli olmaz.",
       ],
       definitionListEN: [
         "Qiyaam is standing upright in the prayer, facing the qibla; for one who is able to stand it is a fard of the prayer.",

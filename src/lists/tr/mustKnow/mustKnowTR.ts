@@ -59,7 +59,7 @@ export function buildMustKnowListTR(): MustKnow[] {
         "",
         "Peygamberimizin yeme, içme, giyinme ve uyuma gibi günlük hayattaki güzel âdetlerine uymak da sevaptır; bunlara zevâid sünnetler denir.",
         "",
-        "Namazın içinde de sünnetler vardır: İftitah tekbirinde elleri kaldırmak, Sübhâneke'yi okumak, Eûzü Besmele çekmek, Fâtiha'dan sonra gizli \"Âmin\" demek, rükû ve secdelerde üçer defa tesbih söylemek, son oturuşta Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî dualarını okumak bunlardandır. Bir sünnetin unutulması namazı bozmaz ve sehiv secdesi gerektirmez.",
+        "Namazın içinde de sünnetler vardır: iftitah tekbirinde elleri kaldırmak, Sübhâneke'yi okumak, Eûzü Besmele çekmek, Fâtiha'dan sonra gizli \"Âmin\" demek, rükû ve secdelerde üçer defa tesbih söylemek, son oturuşta Allâhümme salli, Allâhümme bârik, Rabbenâ âtinâ ve Rabbenağfirlî dualarını okumak bunlardandır. Bir sünnetin unutulması namazı bozmaz ve sehiv secdesi gerektirmez.",
       ),
     },
     {
@@ -491,7 +491,7 @@ export function buildMustKnowListTR(): MustKnow[] {
         "",
         "Saflar düzgün ve sık tutulur, imamdan önce hiçbir harekete geçilmez.",
         "",
-        "İmama sonradan yetişen (mesbûk) kimse ayakta iftitah tekbirini alır ve imam hangi hâldeyse ona o hâlde uyar. İmam rükûdan doğrulmadan rükûya yetişen o rekatı kazanmış olur; rükûdan sonra yetişen o rekatı kaçırmıştır. Mesbûk son oturuşta yalnız Ettehiyyâtü'yü okuyup bekler ve imamla birlikte selam vermez; imamla selam verirse namazı eksik kalır. İmam iki tarafa selam verdikten sonra tekbirle kalkar, kaçırdığı rekatları namazın başındaki gibi Sübhâneke ve kıraatle kılar, son oturuştan sonra selam verir.",
+        "İmama sonradan yetişen (mesbûk) kimse ayakta iftitah tekbirini alır ve imam hangi hâldeyse ona o hâlde uyar. İmam rükûdan doğrulmadan rükûa yetişen o rekatı kazanmış olur; rükûdan sonra yetişen o rekatı kaçırmıştır. Mesbûk son oturuşta yalnız Ettehiyyâtü'yü okuyup bekler ve imamla birlikte selam vermez; imamla selam verirse namazı eksik kalır. İmam iki tarafa selam verdikten sonra tekbirle kalkar, kaçırdığı rekatları namazın başındaki gibi Sübhâneke ve kıraatle kılar, son oturuştan sonra selam verir.",
       ),
     },
     {
@@ -674,7 +674,7 @@ export function buildMustKnowListTR(): MustKnow[] {
         "\"Âmin\", \"Allah'ım, kabul et; öyle olsun\" anlamına gelen bir dua sözüdür. Dua eden ya da duayı dinleyen kimse, istenenin kabul edilmesini dileyerek \"Âmin\" der.",
         "",
         "1. Namazda: Fâtiha sûresi bitince \"Âmin\" denir. Hanefî mezhebine göre imam da, cemaat de, tek başına kılan da \"Âmin\"i gizli söyler. Peygamber Efendimiz (s.a.v.) şöyle buyurmuştur: \"İmam 'veleddâllîn' dediğinde siz 'Âmin' deyin. Kimin âmini meleklerin âminine denk gelirse geçmiş günahları bağışlanır.\" (Buhârî, Müslim)",
-        "2. Toplu dualarda: Bir kişi dua ederken dinleyenlerin \"Âmin\" demesi, onları da duaya ortak eder. Hz. Mûsâ dua ederken Hz. Hârûn'un \"Âmin\" dediği, Allah'ın da \"İkinizin duası kabul edildi\" (Yûnus 89) buyurduğu müfessirlerce bu şekilde açıklanmıştır.",
+        "2. Toplu dualarda: Bir kişi dua ederken dinleyenlerin \"Âmin\" demesi, onları da duaya ortak eder. Müfessirler, Yûnus sûresinin 89. âyetindeki \"İkinizin duası kabul edildi\" buyruğunu, Hz. Mûsâ dua ederken Hz. Hârûn'un \"Âmin\" demesiyle açıklamıştır.",
         "3. Kendi duasının sonunda: Dua eden kimse de duasını \"Âmin\" diyerek bitirebilir; bu, duanın kabulünü istemenin bir ifadesidir.",
         "",
         "\"Âmin\" Kur'ân'ın bir kelimesi değildir; bu yüzden mushafta Fâtiha'nın sonuna yazılmaz. Kelime Arapçada \"âmîn\" şeklinde uzatılarak okunur; Türkçede \"âmin\" diye de söylenir.",

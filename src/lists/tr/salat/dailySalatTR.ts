@@ -31,7 +31,7 @@ const SUBHANEKE_EUZU =
   `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine); gözler secde yerindeyken Sübhâneke gizli okunur, ardından Eûzü Besmele çekilir.`;
 /** The same on the first page of the guide, where "gizli" is explained. */
 const SUBHANEKE_EUZU_ILK =
-  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine); Sübhâneke ve Eûzü Besmele kendisi işitecek kadar gizli okunur; ses çıkarmadan dudak kıpırdatmak kıraat sayılmaz.`;
+  `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine); Sübhâneke ve Eûzü Besmele kendisi işitecek kadar gizli okunur; ses çıkarmadan dudak kıpırdatmak okuma sayılmaz.`;
 /** Subhanaka on the first page of a fard: the follower recites nothing after it. */
 const SUBHANEKE_EUZU_CEMAAT =
   `Eller bağlanır (erkekler sağ eliyle sol bileğini kavrayarak göbek altına, kadınlar göğüs üzerine) ve Sübhâneke gizli okunur; yalnız kılan ya da imam ardından Eûzü Besmele çeker, imama uyan susar.`;
@@ -50,7 +50,7 @@ const SESLI_ILK = ' (imam sesli okur; yalnız kılan erkek dilerse sesli, kadın
 const GUNDUZ = ' (kıraat gizlidir)';
 /** The witr, prayed behind an imam in Ramadan: the follower's part. */
 const VITIR_ILK = " (Ramazan'da cemaatle kılınırken imam sesli okur; imama uyan susup dinler)";
-const VITIR = ' (cemaatte imam sesli okur, imama uyan dinler)';
+const VITIR = ' (cemaatte imam sesli okur; imama uyan susup dinler)';
 /** The follower's part where the recitation is quiet. */
 const GIZLI = ' (kıraat gizlidir; imama uyan Fâtiha ve sûre okumaz)';
 

@@ -24,12 +24,12 @@ function elleriBaglaSubhaneke(): string {
 
 /** Eûzü Besmele, al-Fatiha and the surah of the first rakat. */
 function ilkKiraat(sure: string): string {
-  return `Eûzü Besmele çekilir, Fâtiha gizli okunur ve sonunda gizli "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur.`;
+  return `Eûzü Besmele çekilir, Fâtiha gizli okunur, sonunda da gizli "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi ya da en az üç kısa âyet okunur.`;
 }
 
 /** The recitation of a rakat after the first: basmala, al-Fatiha and a surah. */
 function kiraat(sure: string): string {
-  return `Besmele çekilip Fâtiha gizli okunur ve gizli "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi okunur.`;
+  return `Besmele çekilip Fâtiha gizli okunur, sonunda da gizli "Âmin" denir; ardından zammı sûre olarak ${sure} sûresi okunur.`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -173,7 +173,7 @@ function dortRekatMuekkedSunnet(p: DortRekatSunnet): Rakat[] {
     {
       title: `${p.pagePrefix} 3. Rekatı`,
       steps: [
-        `Üçüncü rekatta Sübhâneke okunmaz; Besmele çekilerek Fâtiha gizli okunur ve gizli "Âmin" denir.`,
+        `Üçüncü rekatta Sübhâneke okunmaz; Besmele çekilerek Fâtiha gizli okunur, sonunda da gizli "Âmin" denir.`,
         `Sünnet namazlarının her rekatında olduğu gibi burada da zammı sûre olarak ${s3} sûresi okunur.`,
         rukuVeKavme(),
         secdeler(),
@@ -264,7 +264,7 @@ function cumaNamazi(): Salat {
           {
             title: 'Cuma Namazı Farzının 1. Rekatı',
             steps: [
-              `İmam hutbe için minbere çıktıktan sonra namaza durulmaz; imam minberde hutbe okurken konuşulmaz, oturup sessizce dinlenir. Hutbe bitince müezzin Kamet getirir ve cemaat imamın arkasında saf tutar.`,
+              `İmam hutbe için minbere çıktıktan sonra namaza durulmaz; imam minberde hutbe okurken konuşulmaz, oturulup hutbe sessizce dinlenir. Hutbe bitince müezzin Kamet getirir ve cemaat imamın arkasında saf tutar.`,
               niyet('bugünkü cuma namazının farzını kılmaya, uydum hazır olan imama'),
               `İmamın ardından eller kulak hizasına (kadınlar: omuz hizasına) kaldırılıp "Allâhü ekber" diyerek iftitah tekbiri alınır (Tekbir).`,
               `Eller bağlanır ve cemaat yalnız Sübhâneke'yi gizli okur; bundan sonra bir şey okumaz, susar.`,
@@ -280,7 +280,7 @@ function cumaNamazi(): Salat {
               imamlaSecdeler(),
               imamlaSonOturus(),
               imamlaSelamSaga(),
-              selamSola(`cuma namazının farzı tamamlanır. İmama sonradan yetişen, imamla selam vermez; imamın selamından sonra kalkıp iki rekatı tamamlar`),
+              selamSola(`cuma namazının farzı tamamlanır. İmama sonradan yetişen, imamla selam vermez; imamın selamından sonra kalkıp kaçırdığı rekatları tamamlar`),
             ],
           },
         ],
@@ -321,7 +321,7 @@ function cumaNamazi(): Salat {
           {
             title: 'Zuhri Ahir Namazının 3. Rekatı',
             steps: [
-              `Üçüncü rekatta Besmele çekilerek Fâtiha gizli okunur ve gizli "Âmin" denir.`,
+              `Üçüncü rekatta Besmele çekilerek Fâtiha gizli okunur, sonunda da gizli "Âmin" denir.`,
               `Zuhr-i âhirin farz olduğu kesin olmadığından bu rekatta da zammı sûre, örneğin Felak sûresi okunur.`,
               rukuVeKavme(),
               secdeler(),
@@ -331,7 +331,7 @@ function cumaNamazi(): Salat {
           {
             title: 'Zuhri Ahir Namazının 4. Rekatı',
             steps: [
-              `Besmele çekilip Fâtiha gizli okunur ve gizli "Âmin" denir; dördüncü rekatta da zammı sûre olarak Nâs sûresi okunur.`,
+              `Besmele çekilip Fâtiha gizli okunur, sonunda yine gizli "Âmin" denir; dördüncü rekatta da zammı sûre olarak Nâs sûresi okunur.`,
               rukuVeKavme(),
               secdeler(),
               sonOturus(),
@@ -454,9 +454,9 @@ function kazaNamazi(): Salat {
     description:
       `Bir farz namazı vaktinde kılmaya "eda", vakti çıktıktan sonra kılmaya "kaza" denir. Uyuyakalmak, unutmak ya da başka bir sebeple vaktinde kılınamayan namaz borç olarak kalır ve en kısa zamanda kaza edilmelidir. Peygamberimiz, "Kim bir namazı unutur ya da uyuyakalırsa, hatırladığında onu kılsın" buyurmuştur (Buhârî, Müslim).\n` +
       `Beş vakit namazın farzları ile vitir namazı (vacip olduğu için) kaza edilir. Sünnetler kaza edilmez; yalnız sabah namazının sünneti, farzıyla birlikte kaçırıldıysa aynı günün zeval vaktine kadar farzıyla birlikte kaza edilir. Kaçırılan cuma namazının kazası olmaz; onun yerine o günün öğle namazının farzı kılınır.\n` +
-      `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Birçok âlim güneşin bir mızrak boyu yükselmesini doğuştan yaklaşık 15-20 dakika sonra sayar, Diyanet takvimi ise ihtiyaten yaklaşık 45 dakikayı esas alır; yerel takvime uyulur. Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş batana kadar nafile kılmak mekruhtur; ama bu aralıklarda, kerahet vakitleri dışında kaza kılınabilir.\n` +
+      `Kaza namazı üç kerahet vakti dışında her zaman kılınabilir: güneş doğarken (bir mızrak boyu yükselinceye kadar), güneş tam tepedeyken (zeval) ve güneş batarken (sararmaya başladığı andan batışına kadar). Birçok âlim güneşin bir mızrak boyu yükselmesini doğuştan yaklaşık 15-20 dakika sonra sayar; Diyanet takvimi ise ihtiyaten yaklaşık 45 dakikayı esas alır; yerel takvime uyulur. Sabah namazından sonra güneş doğana kadar ve ikindi namazından sonra güneş batana kadar nafile kılmak mekruhtur; ama bu aralıklarda, kerahet vakitleri dışında kaza kılınabilir.\n` +
       `Kaza namazı, vaktinde kılınan namaz gibi kılınır. Niyette hangi namazın kaza edildiği belirtilir: "Niyet ettim Allah rızası için kılamadığım dünkü öğle namazının farzını kaza etmeye." Borcu çok olan ve günlerini bilemeyen kişi niyette "üzerimde bulunan ilk (ya da son) sabah namazının farzını kaza etmeye" der. Erkekler farzın kazasından önce kamet getirir.\n` +
-      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zammı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Sesli okunan namazlar (sabah, akşam ve yatsı) tek başına kaza edilirken erkek dilerse sesli, dilerse gizli okur; gündüz kaza ediyorsa gizli okur. Kadın her namazda gizli okur.\n` +
+      `Dört rekatlı bir farzın kazasında ilk iki rekatta Fâtiha ile zammı sûre, üçüncü ve dördüncü rekatlarda yalnız Fâtiha okunur. Vitir namazının kazası üç rekattır ve üçüncü rekatında kunut duaları okunur. Kıraati sesli yapılan namazları (sabah, akşam ve yatsı) tek başına kaza eden erkek, gece kaza ediyorsa dilerse sesli, dilerse gizli okur; gündüz kaza ediyorsa gizli okur. Kadın her namazda gizli okur.\n` +
       `Kaza borcu altı vakitten az olan kişi (sâhib-i tertip), kaza namazlarını sırayla ve o günün vakit namazından önce kılar; vakit daralmışsa, borç altı vakte ulaşmışsa ya da kaza borcu unutulmuşsa sıraya (tertip) uymak gerekmez.\n` +
       `Namazı vaktinde kılmamak günah olduğundan, kaza ile birlikte tövbe de edilir. Kaza namazının, namazın geciktirildiğini başkalarına duyurmamak için tercihen kimsenin görmediği bir yerde kılınması uygun görülmüştür.`,
   };
