@@ -93,4 +93,22 @@ module.exports = defineConfig([
     files: ['src/service/platform/**'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: false, ui: true }) },
   },
+  // colours are named in the theme (src/utils/theme.ts), nowhere else
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/theme.ts', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Colours are named tokens of src/utils/theme.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\()/]',
+          message: 'Colours are named tokens of src/utils/theme.ts.',
+        },
+      ],
+    },
+  },
 ]);

@@ -19,7 +19,7 @@ import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { serviceWorker } from './service/platform/serviceWorker';
 import { startUp } from './startUp';
 import { GestureRoot } from './ui/common/GestureRoot';
-import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/common/theme';
+import { canvasColor, MAX_COLUMN_WIDTH, outsideColumnColor, titleColor } from './utils/theme';
 import { LandingPage } from './ui/landing/landingPage';
 import type { RootStackParamList } from './ui/navigation/routes';
 import { lazyScreen, prefetchWhenIdle } from './ui/navigation/lazyScreen';
@@ -159,6 +159,6 @@ export function main(): ComponentType {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: canvasColor },
-  outside: { flex: 1, alignItems: 'center', backgroundColor: '#EEF2F7' },
+  outside: { flex: 1, alignItems: 'center', backgroundColor: outsideColumnColor },
   column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, backgroundColor: canvasColor },
 });

@@ -6,7 +6,7 @@ import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvid
 import { adsFreePointGoal } from '../../service/ads';
 import { useSelect } from '../../utils/observable';
 import { AppText } from '../common/AppText';
-import { titleColor } from '../common/theme';
+import { titleColor } from '../../utils/theme';
 
 /**
  * The point display of one screen: created when the screen opens (50 until the stored points have

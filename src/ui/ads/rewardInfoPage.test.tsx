@@ -9,7 +9,7 @@ import { LandingPageProvider } from '../../providers/landingPageProvider';
 import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
 import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
 import { Preferences } from '../../service/preferences';
-import { montserrat } from '../common/theme';
+import { montserrat } from '../../utils/theme';
 
 const en = require('../../../assets/uiTranslations/en.json') as Record<string, string>;
 const tr = require('../../../assets/uiTranslations/tr.json') as Record<string, string>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scriptFont, titleColor } from './theme';
+import { scriptFont, textColor, titleColor } from '../../utils/theme';
 import { EsmaQuoteList, quoteParts } from '../../lists/esmaQuoteList';
 import { languageNames } from '../../lists/languageContent';
 import { scaled } from '../../utils/textScale';
@@ -26,5 +26,5 @@ export function EsmaQuotePanel({ textScale, isRandom, quoteIndex = 0 }: Props) {
 const styles = StyleSheet.create({
   panel: { justifyContent: 'center', paddingHorizontal: 20 },
   name: { fontFamily: scriptFont, fontWeight: '500', color: titleColor, textAlign: 'center' },
-  meaning: { fontFamily: scriptFont, color: '#1B1B1F', textAlign: 'center' },
+  meaning: { fontFamily: scriptFont, color: textColor, textAlign: 'center' },
 });

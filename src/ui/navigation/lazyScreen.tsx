@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n/language';
 import { whenIdle } from '../../utils/whenIdle';
 import { AppText } from '../common/AppText';
-import { canvasColor, titleColor } from '../common/theme';
+import { canvasColor, titleColor } from '../../utils/theme';
 
 /**
  * What a screen shows when its chunk could not be fetched (offline before the offline worker holds the

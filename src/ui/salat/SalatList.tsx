@@ -9,7 +9,7 @@ import { EntryList } from '../common/EntryList';
 import { FadingText } from '../common/FadingText';
 import { useLayoutSize } from '../common/layout';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
-import { isWideScreen } from '../common/theme';
+import { isWideScreen, rippleColor } from '../../utils/theme';
 import { useEntryOpener } from '../common/useEntryOpener';
 
 export const SALAT_BACKGROUND = 'images/09.png';
@@ -19,7 +19,7 @@ export const salatRows = {
   thumbnail: { picture: SALAT_BACKGROUND },
   rowStyle: { paddingVertical: 4 },
   pressedOpacity: 0.7,
-  rippleColor: '#D6E2F3',
+  rippleColor,
 } as const;
 
 interface Props {

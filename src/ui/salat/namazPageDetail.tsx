@@ -18,7 +18,7 @@ import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { usePagerTap } from '../common/pagerTap';
-import { isWideScreen, raised } from '../common/theme';
+import { accentColor, isWideScreen, onAccentColor, raised } from '../../utils/theme';
 import type { ScreenProps } from '../navigation/routes';
 
 const NEXT_MS = 750;
@@ -90,7 +90,7 @@ function StepPage({ rakat, next, inView, wide, context, onTitle, onNext }: PageP
   return (
     <View style={styles.page}>
       <Pressable accessibilityRole="button" accessibilityLabel={rakat.title} onPress={title} style={[styles.button, styles.share]}>
-        <AppText scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText} numberOfLines={2}>
+        <AppText scale={wide ? 1.0 : 0.8} color={onAccentColor} weight="500" style={styles.buttonText} numberOfLines={2}>
           {rakat.title}
         </AppText>
       </Pressable>
@@ -137,7 +137,7 @@ function NextButton({ title, wide, play, onPress }: NextButtonProps) {
   return (
     <Entrance durationMs={2500} easing={bounceInOut} fromHeights={1.9} fadeDelay={0.5} play={play} style={styles.share}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, styles.fill]}>
-        <FadingText maxLines={1} fadeTo="#2C77D0" scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText}>
+        <FadingText maxLines={1} fadeTo={accentColor} scale={wide ? 1.0 : 0.8} color={onAccentColor} weight="500" style={styles.buttonText}>
           {title}
         </FadingText>
       </Pressable>
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   share: { flex: 1.2, minHeight: 44 },
   fill: { flex: 1 },
   button: {
-    backgroundColor: '#2C77D0',
+    backgroundColor: accentColor,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ import { IconButton } from '../common/IconButton';
 import { useLayoutSize } from '../common/layout';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { useOpenOnce } from '../common/useOpenOnce';
-import { isWideScreen, titleColor } from '../common/theme';
+import { isWideScreen, titleColor } from '../../utils/theme';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 /** One chosen salat entry: its sections, or its whole explanation with the text size button. */

@@ -15,14 +15,14 @@ import { imageAt } from '../common/images';
 import { useLayoutSize } from '../common/layout';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { usePagerTap } from '../common/pagerTap';
-import { titleColor } from '../common/theme';
+import { accentColor, onAccentColor, titleColor } from '../../utils/theme';
 
 const SIDE_INSET = 8;
 const PAGE_MS = 500;
 const pageEasing = Easing.in(Easing.ease);
 const SHOW_UP_MS = 1000;
 const SHOW_UP_FROM = 1.9;
-const buttonColor = '#2C77D0';
+const buttonColor = accentColor;
 
 /** Whether a step's picture is the generic one, shown small. */
 export function isDefaultPicture(imagePath: string): boolean {
@@ -158,7 +158,7 @@ function PageButton({ text, focusable, onPress }: { text: string; focusable: boo
       onPress={tap}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <AppText scale={1.1} weight="500" color="#FFFFFF">
+      <AppText scale={1.1} weight="500" color={onAccentColor}>
         {text}
       </AppText>
     </Pressable>
