@@ -31,21 +31,26 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // language, fetched when one is first opened or, once the app is idle after its first frame, ahead of
 // the tap. The screens read the catalogues synchronously.
 const screens = () => Promise.all([import('./ui/screens'), loadLanguageContent()]).then(([module]) => module);
-const DailySalatPageSummary = lazyScreen(screens, 'DailySalatPageSummary');
-const OtherSalatPageSummary = lazyScreen(screens, 'OtherSalatPageSummary');
-const NamazPageSectionSummary = lazyScreen(screens, 'NamazPageSectionSummary');
-const NamazPageDetail = lazyScreen(screens, 'NamazPageDetail');
-const PrayPageSummary = lazyScreen(screens, 'PrayPageSummary');
-const PrayPageDetail = lazyScreen(screens, 'PrayPageDetail');
-const SurahPageSummary = lazyScreen(screens, 'SurahPageSummary');
-const SurahPageDetail = lazyScreen(screens, 'SurahPageDetail');
-const RewardInfoPage = lazyScreen(screens, 'RewardInfoPage');
-const AboutAdsPage = lazyScreen(screens, 'AboutAdsPage');
-const EsmaQuotePage = lazyScreen(screens, 'EsmaQuotePage');
-const WuduPageSummary = lazyScreen(screens, 'WuduPageSummary');
-const WuduPageDetail = lazyScreen(screens, 'WuduPageDetail');
-const MustKnowPageSummary = lazyScreen(screens, 'MustKnowPageSummary');
-const MustKnowPageDetail = lazyScreen(screens, 'MustKnowPageDetail');
+type Screens = Awaited<ReturnType<typeof screens>>;
+const fromScreens =
+  <C,>(pick: (module: Screens) => C) =>
+  () =>
+    screens().then(pick);
+const DailySalatPageSummary = lazyScreen(fromScreens((m) => m.DailySalatPageSummary), 'DailySalatPageSummary');
+const OtherSalatPageSummary = lazyScreen(fromScreens((m) => m.OtherSalatPageSummary), 'OtherSalatPageSummary');
+const NamazPageSectionSummary = lazyScreen(fromScreens((m) => m.NamazPageSectionSummary), 'NamazPageSectionSummary');
+const NamazPageDetail = lazyScreen(fromScreens((m) => m.NamazPageDetail), 'NamazPageDetail');
+const PrayPageSummary = lazyScreen(fromScreens((m) => m.PrayPageSummary), 'PrayPageSummary');
+const PrayPageDetail = lazyScreen(fromScreens((m) => m.PrayPageDetail), 'PrayPageDetail');
+const SurahPageSummary = lazyScreen(fromScreens((m) => m.SurahPageSummary), 'SurahPageSummary');
+const SurahPageDetail = lazyScreen(fromScreens((m) => m.SurahPageDetail), 'SurahPageDetail');
+const RewardInfoPage = lazyScreen(fromScreens((m) => m.RewardInfoPage), 'RewardInfoPage');
+const AboutAdsPage = lazyScreen(fromScreens((m) => m.AboutAdsPage), 'AboutAdsPage');
+const EsmaQuotePage = lazyScreen(fromScreens((m) => m.EsmaQuotePage), 'EsmaQuotePage');
+const WuduPageSummary = lazyScreen(fromScreens((m) => m.WuduPageSummary), 'WuduPageSummary');
+const WuduPageDetail = lazyScreen(fromScreens((m) => m.WuduPageDetail), 'WuduPageDetail');
+const MustKnowPageSummary = lazyScreen(fromScreens((m) => m.MustKnowPageSummary), 'MustKnowPageSummary');
+const MustKnowPageDetail = lazyScreen(fromScreens((m) => m.MustKnowPageDetail), 'MustKnowPageDetail');
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

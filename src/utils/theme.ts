@@ -31,7 +31,7 @@ export const progressTrackColor = '#D5DDE8';
 /** The browser window around the app column. */
 export const outsideColumnColor = '#EEF2F7';
 /** Shadows of raised cards and buttons. */
-export const shadowColor = '#000';
+const shadowColor = '#000';
 /** The dimmed screen behind a dialog. */
 export const dialogBackdropColor = 'rgba(0,0,0,0.45)';
 /** The caption box of a locked menu tile: the title blue at 35%. */
@@ -76,7 +76,7 @@ export const iconSize = 30;
 export const MAX_COLUMN_WIDTH = 480;
 
 /** A layout wider than this counts as wide; exactly 400 is narrow. */
-export const WIDE_SCREEN_BREAKPOINT = 400;
+const WIDE_SCREEN_BREAKPOINT = 400;
 
 export function isWideScreen(width: number): boolean {
   return width > WIDE_SCREEN_BREAKPOINT;

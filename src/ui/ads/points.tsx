@@ -19,7 +19,7 @@ export function useOwnPointDisplay(): { holder: RewardInfoPagePageProvider; user
 }
 
 /** "Your points: -45 / 0"; points that could not be read are never shown as a number. */
-export function totalLine(userPoint: number | undefined): string {
+function totalLine(userPoint: number | undefined): string {
   if (userPoint === undefined) return t('TotalPointUnknown');
   return `${t('TotalPoint')} ${userPoint} / ${adsFreePointGoal}`;
 }

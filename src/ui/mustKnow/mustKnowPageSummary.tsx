@@ -12,7 +12,7 @@ import { useEntryOpener } from '../common/useEntryOpener';
 import { secondaryTextColor } from '../../utils/theme';
 
 /** The first line of a topic's text, shown under its title in the list. */
-export function firstLine(description: string): string {
+function firstLine(description: string): string {
   return description.split('\n', 1)[0] ?? '';
 }
 

@@ -18,7 +18,7 @@ describe('a lazily loaded screen', () => {
   it('shows the canvas until its chunk arrives, then the screen with its props; the chunk is fetched once', async () => {
     const chunk = deferred<typeof module>();
     const load = jest.fn(() => chunk.promise);
-    const Greeting = lazyScreen(load, 'Greeting');
+    const Greeting = lazyScreen(() => load().then((m) => m.Greeting), 'Greeting');
     render(<Greeting name="Amina" />);
     expect(screen.queryByText('Hello Amina')).toBeNull();
     await act(async () => chunk.resolve(module));
@@ -31,7 +31,7 @@ describe('a lazily loaded screen', () => {
 
   it('draws at once when its chunk was fetched ahead of the open', async () => {
     const load = jest.fn(() => Promise.resolve(module));
-    const Greeting = lazyScreen(load, 'Greeting');
+    const Greeting = lazyScreen(() => load().then((m) => m.Greeting), 'Greeting');
     await loadAllScreens();
     expect(load).toHaveBeenCalledTimes(1);
     render(<Greeting name="Omar" />);
@@ -45,7 +45,7 @@ describe('a lazily loaded screen whose chunk could not be fetched', () => {
       .fn<Promise<typeof module>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(module);
-    const Greeting = lazyScreen(load, 'Greeting');
+    const Greeting = lazyScreen(() => load().then((m) => m.Greeting), 'Greeting');
     await expect(loadAllScreens()).rejects.toThrow('offline');
     await loadAllScreens();
     expect(load).toHaveBeenCalledTimes(2);
@@ -68,7 +68,7 @@ describe('a screen whose chunk is fetched on demand', () => {
       .fn<Promise<{ Topic: typeof Topic }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Topic });
-    const Screen = lazyScreen(load, 'Topic');
+    const Screen = lazyScreen(() => load().then((m) => m.Topic), 'Topic');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
 

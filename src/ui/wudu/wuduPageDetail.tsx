@@ -25,7 +25,7 @@ const SHOW_UP_FROM = 1.9;
 const buttonColor = accentColor;
 
 /** Whether a step's picture is the generic one, shown small. */
-export function isDefaultPicture(imagePath: string): boolean {
+function isDefaultPicture(imagePath: string): boolean {
   return imagePath.includes('Default');
 }
 
