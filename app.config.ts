@@ -41,7 +41,8 @@ const config: ExpoConfig = {
     googleServicesFile: env.GOOGLE_SERVICES_FILE,
     playStoreUrl: `https://play.google.com/store/apps/details?id=${androidPackage}`,
   },
-  web: { favicon: './assets/favicon.png', name: 'Velmora', bundler: 'metro', output: 'single' },
+  // the page is public/index.html; Expo adds the favicon and the theme colour's meta tag to it
+  web: { favicon: './assets/favicon.png', name: 'Velmora', themeColor: '#0C3668', bundler: 'metro', output: 'single' },
   plugins,
   extra: {
     adMobAndroidAppId,
