@@ -7,6 +7,7 @@ jest.mock('../src/service/platform/deviceLocale', () => require('./fakes/platfor
 jest.mock('../src/service/platform/connectivity', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/analytics', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/orientation', () => require('./fakes/platform'));
+jest.mock('../src/service/platform/splashScreen', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/urlLauncher', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/inAppReview', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/random', () => require('./fakes/platform'));

@@ -12,13 +12,14 @@ beforeEach(() => {
 });
 
 describe('the entry point', () => {
-  it('shows the landing tiles after start-up, then registers the offline worker once and releases deferred work', async () => {
+  it('keeps the splash screen up until the landing tiles show after start-up, then registers the offline worker once and releases deferred work', async () => {
     const Velmora = main();
     render(<Velmora />);
-    // nothing deferred starts before the root has drawn
-    expect(fakes.serviceWorkerRegistrations).toBe(0);
+    // nothing deferred starts before the root has drawn, and the splash screen stays up meanwhile
+    expect([fakes.serviceWorkerRegistrations, fakes.splashScreenUp]).toEqual([0, true]);
     await screen.findByRole('button', { name: 'Daily Prayers' }, { timeout: 5000 });
     await waitFor(() => expect(fakes.serviceWorkerRegistrations).toBe(1));
+    expect(fakes.splashScreenUp).toBe(false);
     const soon = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500));
     await expect(Promise.race([afterFirstFrame().then(() => 'released'), soon])).resolves.toBe('released');
     expect(fakes.serviceWorkerRegistrations).toBe(1);

@@ -17,6 +17,7 @@ import { interfaceLanguage } from './i18n/language';
 import { loadLanguageContent } from './lists/languageContent';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { serviceWorker } from './service/platform/serviceWorker';
+import { splashScreen } from './service/platform/splashScreen';
 import { startUp } from './startUp';
 import { GestureRoot } from './ui/common/GestureRoot';
 import { canvasColor, MAX_COLUMN_WIDTH, outsideColumnColor, titleColor } from './utils/theme';
@@ -130,6 +131,8 @@ export function VelmoraApp({
 
 /** Runs start-up, showing nothing until it has finished, then the root. */
 export function main(): ComponentType {
+  // phones: the platform's splash screen stays up until the root is on screen
+  splashScreen.keepUp();
   const started = startUp();
   // the other screens' chunks come in once the landing screen is drawn and the app is idle
   void afterFirstFrame().then(prefetchWhenIdle);
@@ -150,6 +153,7 @@ export function main(): ComponentType {
       if (!ready) return;
       // the root's first frame is on screen one animation frame after its commit: deferred work may start
       const frame = requestAnimationFrame(() => {
+        splashScreen.hide();
         setTimeout(() => {
           markFirstFrameShown();
           serviceWorker.register();

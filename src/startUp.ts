@@ -3,7 +3,6 @@ import { initialiseLanguage, languageList, loadFallbackLanguage, translationDire
 import { loadLanguageNames } from './lists/languageContent';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
-import { fonts } from './service/platform/fonts';
 import { orientation } from './service/platform/orientation';
 import { logUnreadablePreferences } from './service/preferences';
 
@@ -12,8 +11,8 @@ import { logUnreadablePreferences } from './service/preferences';
  * back end, ads SDK, preference store or orientation lock is logged in one line and start-up goes on.
  */
 export async function startUp(): Promise<void> {
-  // 1. the platform: fonts of the text theme
-  await fonts.loadAppFonts();
+  // 1. the platform: nothing to wait for (phones carry the text theme's fonts in the build, the browser
+  //    swaps the web fonts in as they arrive)
   // 2. analytics back end
   try {
     await analytics.initialise();

@@ -9,6 +9,7 @@ import type { DeviceLocaleAdapter } from '../../src/service/platform/deviceLocal
 import type { FontsAdapter } from '../../src/service/platform/fonts.types';
 import type { InAppReviewAdapter } from '../../src/service/platform/inAppReview.types';
 import type { OrientationAdapter } from '../../src/service/platform/orientation.types';
+import type { SplashScreenAdapter } from '../../src/service/platform/splashScreen.types';
 import type { PreferenceStoreAdapter } from '../../src/service/platform/preferenceStore.types';
 import type { RandomAdapter } from '../../src/service/platform/random.types';
 import type { ToastAdapter, ToastLength } from '../../src/service/platform/toast.types';
@@ -98,6 +99,8 @@ function createState() {
     rejectingNames: new Set<string>(),
     analyticsInitError: undefined as Error | undefined,
     orientationLocks: 0,
+    /** Whether the splash screen is up: kept up at the start, taken down once the root is on screen. */
+    splashScreenUp: false,
     orientationError: undefined as Error | undefined,
     openedUrls: [] as string[],
     reviewRequests: 0,
@@ -167,6 +170,15 @@ export const orientation = {
   },
 } satisfies OrientationAdapter;
 
+export const splashScreen = {
+  keepUp: () => {
+    fakes.splashScreenUp = true;
+  },
+  hide: () => {
+    fakes.splashScreenUp = false;
+  },
+} satisfies SplashScreenAdapter;
+
 export const urlLauncher = {
   open: async (url) => {
     fakes.openedUrls.push(url);
@@ -195,7 +207,6 @@ export const toast = {
 } satisfies ToastAdapter;
 
 export const fonts = {
-  loadAppFonts: async () => {},
   loadArabicFont: async () => {
     fakes.arabicFontLoads += 1;
     return fakes.arabicFontLoadsSucceed;

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /**
  * The app's look in one place: every colour, the column and breakpoint sizes, the icon size and the font
@@ -86,15 +86,29 @@ export function isWideScreen(width: number): boolean {
 
 export type FontWeight = '400' | '500' | '700';
 
-/** The Montserrat family loaded for a weight (native font loading needs one family per weight). */
+/**
+ * One family per face. The browser's @font-face rules and Android (which names an embedded font after its
+ * file) use the font packages' file names; iOS knows an embedded font by the PostScript name inside it.
+ */
+const faces = {
+  regular: ['Montserrat_400Regular', 'Montserrat-Regular'],
+  medium: ['Montserrat_500Medium', 'Montserrat-Medium'],
+  bold: ['Montserrat_700Bold', 'Montserrat-Bold'],
+  italic: ['Montserrat_400Regular_Italic', 'Montserrat-Italic'],
+  script: ['Italianno_400Regular', 'Italianno-Regular'],
+} as const;
+const family = ([byFile, byPostScriptName]: readonly [string, string]) => (Platform.OS === 'ios' ? byPostScriptName : byFile);
+
+/** The Montserrat family of a weight. */
 export function montserrat(weight: FontWeight = '400', italic = false): string {
-  if (italic) return 'Montserrat_400Regular_Italic';
-  if (weight === '500') return 'Montserrat_500Medium';
-  if (weight === '700') return 'Montserrat_700Bold';
-  return 'Montserrat_400Regular';
+  if (italic) return family(faces.italic);
+  if (weight === '500') return family(faces.medium);
+  if (weight === '700') return family(faces.bold);
+  return family(faces.regular);
 }
 
-export const scriptFont = 'Italianno_400Regular';
+/** The script face of the Names and the welcome line. */
+export const scriptFont = family(faces.script);
 
 /** A raised card's shadow: the Android elevation and the matching shadow elsewhere. */
 export function raised(elevation: number, opacity: number, radius: number, offsetY: number): ViewStyle {

@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { stackOf, type AppOptions } from '../../../jest/renderApp';
 import { openListScreen, pendingInterstitial } from '../../../jest/screens';
+import { montserrat } from '../../utils/theme';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,7 +35,7 @@ describe('the must-know list', () => {
     const title = within(row).getByText('When ablution is required?');
     const start = within(row).getByText('Ablution (wudu) is fard (obligatory) for:');
     expect([title.props.numberOfLines, start.props.numberOfLines]).toEqual([2, 1]);
-    expect(StyleSheet.flatten(title.props.style as TextStyle).fontFamily).toBe('Montserrat_700Bold');
+    expect(StyleSheet.flatten(title.props.style as TextStyle).fontFamily).toBe(montserrat('700'));
   });
 
   it('waits for the interstitial step before it stores the topic and opens it', async () => {
