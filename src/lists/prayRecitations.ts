@@ -2,10 +2,10 @@ import { settings } from '../config/settings';
 
 /**
  * One of the publisher's own recordings of the six prayers that are not Quran verses, by its fixed file name in
- * `settings.prayerRecitationBase` (see the README).
+ * `settings.duaRecitationBase` (see the README).
  */
 function ownRecording(file: string): string | undefined {
-  const base = settings.prayerRecitationBase;
+  const base = settings.duaRecitationBase;
   return base === undefined ? undefined : `${base}/${file}`;
 }
 

@@ -25,17 +25,17 @@ export const salatRows = {
 interface Props {
   catalogue: readonly Salat[];
   headerKey: 'DailySalatPageHeader' | 'OtherSalatPageHeader';
-  /** The other prayers clip the summary of entries with sections and let definition subtitles run on. */
+  /** The other salat list clips the summary of entries with sections and let definition subtitles run on. */
   other: boolean;
 }
 
-/** The daily and other prayer lists. */
+/** The daily and the other salat lists. */
 export function SalatList({ catalogue, headerKey, other }: Props) {
-  const namaz = useHolder('NamazProvider');
+  const salatHolder = useHolder('NamazProvider');
   const wide = isWideScreen(useLayoutSize().width);
 
   const open = useEntryOpener(
-    (entry: Salat) => namaz.setSelectedSalat(entry),
+    (entry: Salat) => salatHolder.setSelectedSalat(entry),
     'namazPageSectionSummary',
     (entry: Salat) => void new FireBaseAnalyticsService().selectedTopic(entry.title),
   );

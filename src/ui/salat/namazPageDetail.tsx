@@ -31,7 +31,7 @@ const MARGIN = 8;
 /** The step pages of one section: one page per rakat, numbered steps with linked key words. */
 export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
   const rakatList = route.params?.rakatList ?? [];
-  const namaz = useHolder('NamazProvider');
+  const salatHolder = useHolder('NamazProvider');
   const { width } = useLayoutSize();
   const pageController = useRef<PagerHandle>(null);
   const [keyWord, setKeyWord] = useState<string | undefined>();
@@ -45,7 +45,7 @@ export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
   return (
     <FaintBackground picture={SALAT_BACKGROUND}>
       <View style={styles.body}>
-        <DetailActionRow onTextSize={() => namaz.increaseTextScale()} />
+        <DetailActionRow onTextSize={() => salatHolder.increaseTextScale()} />
         <Pager
           ref={pageController}
           pageCount={rakatList.length}
@@ -106,13 +106,13 @@ function StepPage({ rakat, next, inView, wide, context, onTitle, onNext }: PageP
 
 /** Subscribed to the text scale, so a change redraws the visible steps at once. */
 function StepList({ steps, context }: { steps: readonly string[]; context: StepLineContext }) {
-  const namaz = useHolder('NamazProvider');
+  const salatHolder = useHolder('NamazProvider');
   const textScale = useHolderSelect('NamazProvider', (h) => h.textScale);
   const lines = useMemo(
-    () => steps.map((s, k) => namaz.createRichTextWithGestureRecognizer(s, context, k)),
+    () => steps.map((s, k) => salatHolder.createRichTextWithGestureRecognizer(s, context, k)),
     // textScale is read inside the provider call
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [steps, context, namaz, textScale],
+    [steps, context, salatHolder, textScale],
   );
   return (
     <FlatList

@@ -73,11 +73,11 @@ function DailyTypeSalat({ salat }: { salat: Salat }) {
 }
 
 function DefinitionTypeSalat({ salat, textScale }: { salat: Salat; textScale: number }) {
-  const namaz = useHolder('NamazProvider');
+  const salatHolder = useHolder('NamazProvider');
   return (
     <>
       <View style={styles.actions}>
-        <IconButton icon="images/icon_increase.png" size={20} label={t('TextSizeLabel')} onPress={() => namaz.increaseTextScale()} />
+        <IconButton icon="images/icon_increase.png" size={20} label={t('TextSizeLabel')} onPress={() => salatHolder.increaseTextScale()} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <AppText scale={textScale} testID="salat-description">
