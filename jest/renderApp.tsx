@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { fakes } from './fakes/platform';
 import { resetAppStateForTests, setIsUserAdsFree } from '../src/appState';
 import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/i18n/language';
+import { loadLanguageContent, loadLanguageNames } from '../src/lists/languageContent';
 import { VelmoraApp } from '../src/main';
 import { HolderRegistry } from '../src/providers/registry';
 import { loadAllScreens } from '../src/ui/navigation/lazyScreen';
@@ -23,6 +24,9 @@ export async function renderApp({ adsFree = true, language = 'en-US', store = {}
   fakes.locale = language;
   setIsUserAdsFree(adsFree);
   await initialiseLanguage(translationDirectory, languageList);
+  // the run's Names, as start-up loads them, and its catalogues, as the screens chunk loads them
+  await loadLanguageNames();
+  await loadLanguageContent();
   // the screens' chunk is in, as it is once the app has gone idle after its start
   await loadAllScreens();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -30,14 +30,3 @@ jest.mock('react-native-worklets', () => ({
 }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-// Both languages' catalogues and Names are readable in every test, as if the app had loaded them (the
-// app loads only the run's language, from its own chunks).
-{
-  require('../src/lists/quran/surahArabicLoaded');
-  const { registerLanguageContent } = require('../src/lists/languageContent');
-  const en = [require('../src/lists/en/contentEN').contentEN, require('../src/lists/en/esmaQuotesEN').buildEsmaQuoteListEN()];
-  const tr = [require('../src/lists/tr/contentTR').contentTR, require('../src/lists/tr/esmaQuotesTR').buildEsmaQuoteListTR()];
-  registerLanguageContent('en', ...en);
-  registerLanguageContent('tr', ...tr);
-}
