@@ -4,6 +4,7 @@ import type { useWindowDimensions } from 'react-native';
 import type { withTiming } from 'react-native-reanimated';
 
 import { renderApp, type AppOptions } from './renderApp';
+import { renderScreen, type ScreenOptions } from './renderScreen';
 import { AdMobService } from '../src/service/ads';
 import type { RouteName } from '../src/ui/navigation/routes';
 
@@ -13,6 +14,13 @@ export async function openListScreen(route: RouteName, testID: string, options: 
   act(() => app.navigationRef.dispatch(StackActions.push(route)));
   await screen.findByTestId(testID);
   return app;
+}
+
+/** Builds a list screen alone as the screen under test and waits for the element with the test id. */
+export async function openScreen<K extends RouteName>(route: K, testID: string, options: ScreenOptions<K> = {}) {
+  const rendered = await renderScreen(route, options);
+  await screen.findByTestId(testID);
+  return rendered;
 }
 
 /** Makes the interstitial step wait until the test lets it finish. */

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { stackOf, type AppOptions } from '../../../jest/renderApp';
-import { openListScreen, pendingInterstitial } from '../../../jest/screens';
+import { stackOf } from '../../../jest/renderApp';
+import type { ScreenOptions } from '../../../jest/renderScreen';
+import { openScreen, pendingInterstitial } from '../../../jest/screens';
 import { montserrat } from '../../utils/theme';
 
 afterEach(() => jest.restoreAllMocks());
 
-const openList = (options: AppOptions = {}) => openListScreen('mustKnowPageSummary', 'must-know-list', options);
+const openList = (options: ScreenOptions<'mustKnowPageSummary'> = {}) => openScreen('mustKnowPageSummary', 'must-know-list', options);
 
 const rows = () => within(screen.getByTestId('must-know-list')).getAllByRole('button');
 
@@ -46,11 +47,11 @@ describe('the must-know list', () => {
     expect(step).toHaveBeenCalledTimes(1);
     expect(step.mock.calls[0]?.[0].holders).toBe(registry);
     expect(registry.get('MustKnowProvider').selectedMustKnow).toBeUndefined();
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']);
+    expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary']);
 
     await finish();
     expect(registry.get('MustKnowProvider').selectedMustKnow?.title).toBe('What is Wajib?');
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary', 'mustKnowPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary', 'mustKnowPageDetail']);
     expect(await screen.findByRole('header', { name: 'What is Wajib?' })).toBeTruthy();
   });
 
@@ -62,10 +63,10 @@ describe('the must-know list', () => {
     fireEvent.press(topic);
     await finish();
     expect(step).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary', 'mustKnowPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary', 'mustKnowPageDetail']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary']));
     expect(registry.get('MustKnowProvider').selectedMustKnow?.title).toBe('What is Sunnah?');
   });
 });
