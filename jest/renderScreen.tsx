@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakes } from './fakes/platform';
@@ -99,4 +99,11 @@ export async function renderScreen<K extends RouteName>(route: K, options: Scree
   // the screen's effects (holder loads, entrances) run before the test looks
   await act(async () => {});
   return { ...utils, navigationRef, registry };
+}
+
+/** The landing screen as the root's first page, once its tiles are drawn. */
+export async function renderLanding(options: ScreenOptions<'landingPage'> = {}) {
+  const rendered = await renderScreen('landingPage', options);
+  await screen.findAllByRole('button', {}, { timeout: 5000 });
+  return rendered;
 }

@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { captureAdTests, contextOf, holdInterstitial } from '../../../jest/adsTestKit';
 import { fakes, quotaError, securityError } from '../../../jest/fakes/platform';
-import { renderApp, stackOf } from '../../../jest/renderApp';
+import { stackOf } from '../../../jest/renderApp';
+import { renderLanding } from '../../../jest/renderScreen';
 import { HolderRegistry } from '../../providers/registry';
 import { AdMobService } from '.';
 
@@ -37,7 +38,7 @@ describe('the interstitial decision with a failing preference store', () => {
   });
 
   it('still opens the tapped entry when the award cannot be saved', async () => {
-    const { navigationRef } = await renderApp({ adsFree: false, store: { currentUserPoint: '-45', wuduPageSummary: '1' } });
+    const { navigationRef } = await renderLanding({ adsFree: false, store: { currentUserPoint: '-45', wuduPageSummary: '1' } });
     act(() => navigationRef.dispatch(StackActions.push('wuduPageSummary')));
     await screen.findByTestId('wudu-list');
     const ad = holdInterstitial();

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { fakes } from '../../../jest/fakes/platform';
 import { stackOf } from '../../../jest/renderApp';
-import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
+import { renderLanding } from '../../../jest/renderScreen';
 import { setWindowSize } from '../../../jest/screens';
 import { lastSelectedMenuRoute } from '../../appState';
 import * as routes from '../navigation/routes';
@@ -18,13 +18,6 @@ const en = enJson;
 const tr = trJson;
 
 const setWindowWidth = (width: number) => setWindowSize(width, 800);
-
-/** The landing screen as the root's first page, once its tiles are drawn. */
-async function renderLanding(options: ScreenOptions<'landingPage'> = {}) {
-  const rendered = await renderScreen('landingPage', options);
-  await screen.findAllByRole('button', {}, { timeout: 5000 });
-  return rendered;
-}
 
 afterEach(() => jest.restoreAllMocks());
 
