@@ -1,13 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakes } from './fakes/platform';
 import { resetAppStateForTests, setIsUserAdsFree } from '../src/appState';
 import { initialiseLanguage, languageList, setTranslationReaderForTests, translationDirectory } from '../src/i18n/language';
 import { loadLanguageContent, loadLanguageNames } from '../src/lists/languageContent';
+import { LandingPageState } from '../src/providers/landingPageProvider';
 import { HolderRegistry, HolderRegistryRoot } from '../src/providers/registry';
 import { canvasColor } from '../src/utils/theme';
 import type { RootStackParamList, RouteName } from '../src/ui/navigation/routes';
@@ -74,6 +75,11 @@ export async function renderScreen<K extends RouteName>(route: K, options: Scree
   await loadLanguageNames();
   await loadLanguageContent();
   const registry = new HolderRegistry();
+  if (route !== 'landingPage') {
+    // the app showed its landing screen first: its holder has read the tile flags already
+    const landing = registry.get('LandingPageProvider');
+    await waitFor(() => expect(landing.pageState).toBe(LandingPageState.Idle));
+  }
   prepare?.(registry);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
