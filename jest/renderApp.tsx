@@ -36,7 +36,5 @@ export async function renderApp({ adsFree = true, language = 'en-US', store = {}
   return { ...utils, navigationRef, registry };
 }
 
-/** Names of the routes on the stack, bottom first. */
-export function stackOf(ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>): string[] {
-  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
-}
+// the stack helper lives with renderScreen, so that screen tests need not load the root
+export { stackOf } from './renderScreen';

@@ -113,3 +113,8 @@ export async function renderLanding(options: ScreenOptions<'landingPage'> = {}) 
   await screen.findAllByRole('button', {}, { timeout: 5000 });
   return rendered;
 }
+
+/** Names of the routes on the stack, bottom first. */
+export function stackOf(ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>): string[] {
+  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
+}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes, quotaError, securityError } from '../../jest/fakes/platform';
 import { captureAdTests, holdRewarded } from '../../jest/adsTestKit';
-import { stackOf, type AppOptions } from '../../jest/renderApp';
-import { renderLanding } from '../../jest/renderScreen';
+import type { AppOptions } from '../../jest/renderApp';
+import { renderLanding, stackOf } from '../../jest/renderScreen';
 import { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
 
 import en from '../../assets/uiTranslations/en.json';

@@ -3,8 +3,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { captureAdTests, contextOf, holdInterstitial } from '../../../jest/adsTestKit';
 import { fakes, quotaError, securityError } from '../../../jest/fakes/platform';
-import { stackOf } from '../../../jest/renderApp';
-import { renderLanding } from '../../../jest/renderScreen';
+import { renderLanding, stackOf } from '../../../jest/renderScreen';
 import { HolderRegistry } from '../../providers/registry';
 import { AdMobService } from '.';
 

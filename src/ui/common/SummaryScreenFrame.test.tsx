@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackOf } from '../../../jest/renderApp';
 import { openScreen } from '../../../jest/screens';
+import { stackOf } from '../../../jest/renderScreen';
 import { AdMobService } from '../../service/ads';
 
 afterEach(() => jest.restoreAllMocks());

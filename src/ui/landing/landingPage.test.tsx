@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { fakes } from '../../../jest/fakes/platform';
-import { stackOf } from '../../../jest/renderApp';
-import { renderLanding } from '../../../jest/renderScreen';
+import { renderLanding, stackOf } from '../../../jest/renderScreen';
 import { setWindowSize } from '../../../jest/screens';
 import { lastSelectedMenuRoute } from '../../appState';
 import * as routes from '../navigation/routes';

@@ -4,8 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { FakePlayer } from '../../../jest/fakes/platform';
-import { stackOf } from '../../../jest/renderApp';
-import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { MustKnowListEN } from '../../lists/en/MustKnowListEN';
 import { MustKnowListTR } from '../../lists/tr/MustKnowListTR';
 import type { MustKnow } from '../../models/MustKnow';

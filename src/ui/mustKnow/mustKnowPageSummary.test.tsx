@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { stackOf } from '../../../jest/renderApp';
-import type { ScreenOptions } from '../../../jest/renderScreen';
+import { stackOf, type ScreenOptions } from '../../../jest/renderScreen';
 import { openScreen, pendingInterstitial } from '../../../jest/screens';
 import { montserrat } from '../../utils/theme';
 

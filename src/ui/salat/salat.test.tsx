@@ -3,8 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../../jest/fakes/platform';
-import { stackOf } from '../../../jest/renderApp';
-import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { entrancesOf, pendingInterstitial, setWindowSize } from '../../../jest/screens';
 import { SalatListEN } from '../../lists/en/SalatListEN';
 import { SalatListTR } from '../../lists/tr/SalatListTR';

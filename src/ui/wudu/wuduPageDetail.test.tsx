@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { stackOf } from '../../../jest/renderApp';
-import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { entrancesOf, setWindowSize } from '../../../jest/screens';
 import { WuduListEN } from '../../lists/en/WuduListEN';
 import { WuduListTR } from '../../lists/tr/WuduListTR';

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { stackOf } from '../../../jest/renderApp';
-import { renderScreen, type ScreenOptions } from '../../../jest/renderScreen';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { openScreen, pendingInterstitial } from '../../../jest/screens';
 
 afterEach(() => jest.restoreAllMocks());
