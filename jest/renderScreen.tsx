@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakes } from './fakes/platform';
@@ -78,7 +78,10 @@ export async function renderScreen<K extends RouteName>(route: K, options: Scree
   if (route !== 'landingPage') {
     // the app showed its landing screen first: its holder has read the tile flags already
     const landing = registry.get('LandingPageProvider');
-    await waitFor(() => expect(landing.pageState).toBe(LandingPageState.Idle));
+    for (let turn = 0; landing.pageState !== LandingPageState.Idle; turn += 1) {
+      if (turn > 100) throw new Error('the landing holder did not read its tile flags');
+      await Promise.resolve();
+    }
   }
   prepare?.(registry);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
