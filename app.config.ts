@@ -9,8 +9,21 @@ const iosAppStoreId = env.EXPO_PUBLIC_IOS_APP_STORE_ID || '';
 const adMobAndroidAppId = env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const adMobIosAppId = env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
+/** The fonts the phones carry in the build (the browser gets WOFF2 subsets from the @fontsource packages). */
+const fontFiles = [
+  'montserrat/400Regular/Montserrat_400Regular.ttf',
+  'montserrat/500Medium/Montserrat_500Medium.ttf',
+  'montserrat/700Bold/Montserrat_700Bold.ttf',
+  'montserrat/400Regular_Italic/Montserrat_400Regular_Italic.ttf',
+  'italianno/400Regular/Italianno_400Regular.ttf',
+  'scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf',
+].map((file) => `./node_modules/@expo-google-fonts/${file}`);
+
 const plugins: ExpoConfig['plugins'] = [
-  'expo-font',
+  // fonts embedded at build time: nothing to load at the start
+  ['expo-font', { fonts: fontFiles }],
+  // the platform's splash screen, kept up until the root is on screen
+  ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
   'expo-localization',
   ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
@@ -41,7 +54,8 @@ const config: ExpoConfig = {
     googleServicesFile: env.GOOGLE_SERVICES_FILE,
     playStoreUrl: `https://play.google.com/store/apps/details?id=${androidPackage}`,
   },
-  web: { favicon: './assets/favicon.png', name: 'Velmora', bundler: 'metro', output: 'single' },
+  // the page is public/index.html; Expo adds the favicon and the theme colour's meta tag to it
+  web: { favicon: './assets/favicon.png', name: 'Velmora', themeColor: '#0C3668', bundler: 'metro', output: 'single' },
   plugins,
   extra: {
     adMobAndroidAppId,

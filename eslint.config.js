@@ -15,7 +15,7 @@ const sdkRestrictions = ({ allowTypeImports }) => ({
   patterns: [
     {
       regex:
-        '^(react-native-google-mobile-ads|@react-native-firebase/[^/]+|firebase|expo-audio|expo-font|expo-localization|expo-store-review|expo-screen-orientation|@react-native-community/netinfo|@react-native-async-storage/async-storage)(/.*)?$',
+        '^(react-native-google-mobile-ads|@react-native-firebase/[^/]+|firebase|expo-audio|expo-font|expo-localization|expo-store-review|expo-screen-orientation|expo-splash-screen|@react-native-community/netinfo|@react-native-async-storage/async-storage)(/.*)?$',
       caseSensitive: true,
       message: SDK_MESSAGE,
       allowTypeImports,
@@ -149,9 +149,32 @@ module.exports = defineConfig([
     files: ['src/service/ads/BannerSlotView.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true }) },
   },
+  // the theme: its font faces differ by platform (Platform.select); it draws nothing itself
+  {
+    files: ['src/utils/theme.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictImports({ sdk: true }) },
+  },
   // the adapters themselves: SDKs and the toolkit allowed (the toast adapter draws)
   {
     files: ['src/service/platform/**'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictImports({}) },
+  },
+  // colours are named in the theme (src/utils/theme.ts), nowhere else
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/theme.ts', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Colours are named tokens of src/utils/theme.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\()/]',
+          message: 'Colours are named tokens of src/utils/theme.ts.',
+        },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,5 @@
 import './src/gestureSetup';
-// sets up `globalThis.expo`, which the Expo modules' web code reads when it loads; with inline
-// requires nothing else would run it before them
+// sets up `globalThis.expo`, which the Expo modules' web code reads when it loads
 import 'expo-modules-core';
 import { registerRootComponent } from 'expo';
 

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { fakes } from './fakes/platform';
 import { resetAppStateForTests, setIsUserAdsFree } from '../src/appState';
 import { initialiseLanguage, setTranslationReaderForTests, translationDirectory, languageList } from '../src/i18n/language';
+import { loadLanguageContent, loadLanguageNames } from '../src/lists/languageContent';
 import { VelmoraApp } from '../src/main';
 import { languageSources } from '../src/startUp';
 import { HolderRegistry } from '../src/providers/registry';
@@ -24,6 +25,9 @@ export async function renderApp({ adsFree = true, language = 'en-US', store = {}
   fakes.locale = language;
   setIsUserAdsFree(adsFree);
   await initialiseLanguage(translationDirectory, languageList, languageSources);
+  // the run's Names, as start-up loads them, and its catalogues, as the screens chunk loads them
+  await loadLanguageNames();
+  await loadLanguageContent();
   // the screens' chunk is in, as it is once the app has gone idle after its start
   await loadAllScreens();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -33,7 +37,5 @@ export async function renderApp({ adsFree = true, language = 'en-US', store = {}
   return { ...utils, navigationRef, registry };
 }
 
-/** Names of the routes on the stack, bottom first. */
-export function stackOf(ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>): string[] {
-  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
-}
+// the stack helper lives with renderScreen, so that screen tests need not load the root
+export { stackOf } from './renderScreen';

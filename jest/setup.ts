@@ -7,6 +7,7 @@ jest.mock('../src/service/platform/deviceLocale', () => require('./fakes/platfor
 jest.mock('../src/service/platform/connectivity', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/analytics', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/orientation', () => require('./fakes/platform'));
+jest.mock('../src/service/platform/splashScreen', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/urlLauncher', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/inAppReview', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/random', () => require('./fakes/platform'));
@@ -30,14 +31,3 @@ jest.mock('react-native-worklets', () => ({
 }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-// Both languages' catalogues and Names are readable in every test, as if the app had loaded them (the
-// app loads only the run's language, from its own chunks).
-{
-  require('../src/lists/quran/surahArabicLoaded');
-  const { registerLanguageContent } = require('../src/lists/languageContent');
-  const en = [require('../src/lists/en/contentEN').contentEN, require('../src/lists/en/esmaQuotesEN').buildEsmaQuoteListEN()];
-  const tr = [require('../src/lists/tr/contentTR').contentTR, require('../src/lists/tr/esmaQuotesTR').buildEsmaQuoteListTR()];
-  registerLanguageContent('en', ...en);
-  registerLanguageContent('tr', ...tr);
-}

@@ -1,14 +1,17 @@
 // Completes the web export in dist/ (run by `npm run web:export` right after `expo export -p web`):
 //  1. web fonts: the WOFF2 subsets (Latin, Latin Extended for Turkish) of the families the text styles
-//     use, from the @fontsource packages, copied under fonts/ with a content hash; their @font-face
-//     rules (font-display: swap) go into index.html, and the Latin faces of the landing screen are
-//     preloaded. The Arabic face is declared too but fetched only when Arabic text first uses it;
+//     use, from the @fontsource packages, copied under fonts/ with a content hash. The page itself is
+//     public/index.html, which `expo export` takes as its template: its @font-face rules (font-display:
+//     swap), the preloads of the landing screen's Latin faces and the touch icon name these hashed
+//     files, in a block that `node scripts/web-finish.mjs --template` writes; the export fails when the
+//     block no longer matches the files. The Arabic face is declared too but fetched only when Arabic
+//     text first uses it;
 //  2. the web app manifest with our own icons (assets/web/, rendered by `npm run images`);
 //  3. the offline worker sw.js (workbox-build): it precaches the app shell, every JS chunk, the
 //     pictures, the fonts and the icons; nothing else (recitations stream from their own origins);
 //  4. _headers (cache rules and the security headers of scripts/security-headers.mjs) for hosts that read it,
 //     and .br/.gz twins of every compressible file.
-// Usage: node scripts/web-finish.mjs [dist]
+// Usage: node scripts/web-finish.mjs [dist]  |  node scripts/web-finish.mjs --template
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -57,10 +60,9 @@ function fontsourceFaces(pkg, file) {
   return faces;
 }
 
-function writeFonts(dist) {
-  const out = join(dist, 'fonts');
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(out, { recursive: true });
+/** Every font file of FACES under its hashed name, with the page's @font-face rules and preloads. */
+function fontFiles() {
+  const files = [];
   const rules = [];
   const preloads = [];
   for (const face of FACES) {
@@ -70,7 +72,7 @@ function writeFonts(dist) {
       if (!found) throw new Error(`@fontsource/${face.pkg}/${face.file}.css has no ${subset} subset`);
       const buf = readFileSync(found.path);
       const name = found.name.replace(/\.woff2$/, `.${contentHash(buf)}.woff2`);
-      writeFileSync(join(out, name), buf);
+      files.push({ name, buf });
       const url = `/fonts/${name}`;
       rules.push(
         `@font-face{font-family:"${face.family}";src:url(${url}) format("woff2");font-display:swap${found.range ? `;unicode-range:${found.range}` : ''}}`,
@@ -80,18 +82,30 @@ function writeFonts(dist) {
       }
     }
   }
-  return { css: rules.join('\n'), preloads };
+  return { files, css: rules.join('\n'), preloads };
 }
 
-function writeIcons(dist) {
+function writeFonts(dist, { files }) {
+  const out = join(dist, 'fonts');
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  for (const { name, buf } of files) writeFileSync(join(out, name), buf);
+}
+
+/** The web app icons (assets/web/, rendered by `npm run images`) under their hashed names. */
+function iconFiles() {
+  return ['icon-192', 'icon-512', 'icon-maskable-512'].map((name) => {
+    const src = join(root, 'assets', 'web', `${name}.png`);
+    return { name, src, file: `${name}.${contentHash(readFileSync(src))}.png` };
+  });
+}
+
+function writeIcons(dist, icons) {
   const out = join(dist, 'icons');
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const urls = {};
-  for (const name of ['icon-192', 'icon-512', 'icon-maskable-512']) {
-    const src = join(root, 'assets', 'web', `${name}.png`);
-    const buf = readFileSync(src);
-    const file = `${name}.${contentHash(buf)}.png`;
+  for (const { name, src, file } of icons) {
     copyFileSync(src, join(out, file));
     urls[name] = `/icons/${file}`;
   }
@@ -119,20 +133,40 @@ function writeManifest(dist, icons) {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-function rewriteIndex(dist, { css, preloads }, icons) {
-  const file = join(dist, 'index.html');
-  let html = readFileSync(file, 'utf8');
-  if (html.includes('rel="manifest"')) throw new Error('index.html was finished already: export again first');
-  const head = [
-    `<meta name="theme-color" content="${THEME_COLOR}" />`,
-    '<link rel="manifest" href="/manifest.webmanifest" />',
-    `<link rel="apple-touch-icon" href="${icons['icon-192']}" />`,
+const TEMPLATE = join(root, 'public', 'index.html');
+const BLOCK_START = '<!-- fonts and touch icon: written by `node scripts/web-finish.mjs --template` -->';
+const BLOCK_END = '<!-- end of fonts and touch icon -->';
+
+/** The block of public/index.html that names the hashed fonts and the touch icon. */
+function pageBlock({ css, preloads }, icons) {
+  const touchIcon = icons.find((icon) => icon.name === 'icon-192');
+  return [
+    BLOCK_START,
+    `<link rel="apple-touch-icon" href="/icons/${touchIcon.file}" />`,
     ...preloads,
     `<style id="velmora-fonts">\n${css}\n</style>`,
+    BLOCK_END,
   ].join('\n    ');
-  html = html.replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '<meta http-equiv="X-UA-Compatible" content="IE=edge" />');
-  html = html.replace('</head>', `    ${head}\n  </head>`);
-  writeFileSync(file, html);
+}
+
+const blockPattern = () => new RegExp(`${BLOCK_START.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\s\\S]*?${BLOCK_END}`);
+
+/** Rewrites the block of public/index.html for the fonts and icons as they are now. */
+function writeTemplate() {
+  const html = readFileSync(TEMPLATE, 'utf8');
+  if (!blockPattern().test(html)) throw new Error(`${TEMPLATE} lacks the block between "${BLOCK_START}" and "${BLOCK_END}"`);
+  writeFileSync(TEMPLATE, html.replace(blockPattern(), pageBlock(fontFiles(), iconFiles())));
+}
+
+/** The exported page must name exactly the files written beside it. */
+function checkPage(dist, fonts, icons) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  if (!html.includes(pageBlock(fonts, icons))) {
+    throw new Error(
+      'index.html does not name the fonts and icons as they are now (or was not exported from public/index.html): ' +
+        'run `node scripts/web-finish.mjs --template` and export again',
+    );
+  }
 }
 
 async function writeServiceWorker(dist) {
@@ -235,10 +269,11 @@ function precompress(dist) {
 export async function finishWebExport(dist, { env = process.env } = {}) {
   const dir = resolve(dist);
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no web export`);
-  const fonts = writeFonts(dir);
-  const icons = writeIcons(dir);
-  writeManifest(dir, icons);
-  rewriteIndex(dir, fonts, icons);
+  const fonts = fontFiles();
+  const icons = iconFiles();
+  checkPage(dir, fonts, icons);
+  writeFonts(dir, fonts);
+  writeManifest(dir, writeIcons(dir, icons));
   writeHeaders(dir, env);
   const sw = await writeServiceWorker(dir);
   const packed = precompress(dir);
@@ -264,6 +299,6 @@ export async function exportWeb(outputDir = 'dist', { cwd = root, finish = true,
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dist = process.argv[2] ?? 'dist';
-  await finishWebExport(dist);
+  if (process.argv[2] === '--template') writeTemplate();
+  else await finishWebExport(process.argv[2] ?? 'dist');
 }

@@ -1,3 +1,5 @@
+// the surah catalogues are built from the surah Arabic, which the screens chunk brings in the app
+import './lists/quran/surahArabicLoaded';
 import { MustKnowListEN } from './lists/en/MustKnowListEN';
 import { PrayListEN } from './lists/en/PrayListEN';
 import { SalatListEN } from './lists/en/SalatListEN';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes } from '../jest/fakes/platform';
+import * as appState from './appState';
 import { resetAppStateForTests } from './appState';
 import { main } from './main';
 import { afterFirstFrame } from './utils/firstFrame';
@@ -17,13 +18,14 @@ beforeEach(() => {
 });
 
 describe('the entry point', () => {
-  it('shows the landing tiles after start-up, then registers the offline worker once and releases deferred work', async () => {
+  it('keeps the splash screen up until the landing tiles show after start-up, then registers the offline worker once and releases deferred work', async () => {
     const Velmora = main();
     render(<Velmora />);
-    // nothing deferred starts before the root has drawn
-    expect(fakes.serviceWorkerRegistrations).toBe(0);
+    // nothing deferred starts before the root has drawn, and the splash screen stays up meanwhile
+    expect([fakes.serviceWorkerRegistrations, fakes.splashScreenUp]).toEqual([0, true]);
     await screen.findByRole('button', { name: 'Daily Prayers' }, { timeout: 5000 });
     await waitFor(() => expect(fakes.serviceWorkerRegistrations).toBe(1));
+    expect(fakes.splashScreenUp).toBe(false);
     const soon = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500));
     await expect(Promise.race([afterFirstFrame().then(() => 'released'), soon])).resolves.toBe('released');
     expect(fakes.serviceWorkerRegistrations).toBe(1);
@@ -35,7 +37,10 @@ describe('a start-up that cannot finish', () => {
   afterEach(() => setNamesImportForTests(undefined));
 
   it('shows the could-not-be-loaded screen, whose retry runs start-up again up to the landing screen', async () => {
-    fakes.appFontFailures.push(new Error('font chunk failed'));
+    // a step that throws past its own guards, once (each step catches what its service is known to throw)
+    const adsFreeFlag = jest.spyOn(appState, 'setIsUserAdsFree').mockImplementationOnce(() => {
+      throw new Error('unexpected');
+    });
     const Velmora = main();
     render(<Velmora />);
     const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
@@ -46,6 +51,7 @@ describe('a start-up that cannot finish', () => {
     // each step ran once: the retry went on from the one that failed
     expect(fakes.orientationLocks).toBe(1);
     await waitFor(() => expect(fakes.serviceWorkerRegistrations).toBe(1));
+    adsFreeFlag.mockRestore();
   });
 
   it('never waits for the Names: with their chunk failing twice the landing screen shows, and its quote when they arrive', async () => {

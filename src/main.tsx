@@ -17,10 +17,11 @@ import { interfaceLanguage, t, type TranslationKey } from './i18n/language';
 import { loadLanguageContent, loadLanguageNames } from './lists/languageContent';
 import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
 import { serviceWorker } from './service/platform/serviceWorker';
+import { splashScreen } from './service/platform/splashScreen';
 import { resumableStartUp } from './startUp';
 import { GestureRoot } from './ui/common/GestureRoot';
 import { LoadFailedView } from './ui/common/LoadFailedView';
-import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/common/theme';
+import { canvasColor, MAX_COLUMN_WIDTH, outsideColumnColor, titleColor } from './utils/theme';
 import { LandingPage } from './ui/landing/landingPage';
 import { createAppStackNavigator } from './ui/navigation/appStack';
 import { openAddress, pathOfState, rootOpener } from './ui/navigation/addresses';
@@ -37,23 +38,30 @@ const Stack = createAppStackNavigator<RootStackParamList>();
 // language, fetched when one is first opened or, once the app is idle after its first frame, ahead of
 // the tap. The screens read the catalogues synchronously.
 const screens = () => Promise.all([import('./ui/screens'), loadLanguageContent()]).then(([module]) => module);
-const DailySalatPageSummary = lazyScreen(screens, 'DailySalatPageSummary');
-const OtherSalatPageSummary = lazyScreen(screens, 'OtherSalatPageSummary');
-const NamazPageSectionSummary = keyedScreen('namazPageSectionSummary', lazyScreen(screens, 'NamazPageSectionSummary'));
-const NamazPageDetail = lazyScreen(screens, 'NamazPageDetail');
-const PrayPageSummary = lazyScreen(screens, 'PrayPageSummary');
-const PrayPageDetail = keyedScreen('prayPageDetail', lazyScreen(screens, 'PrayPageDetail'));
-const SurahPageSummary = lazyScreen(screens, 'SurahPageSummary');
-const SurahPageDetail = keyedScreen('surahPageDetail', lazyScreen(screens, 'SurahPageDetail'));
-const RewardInfoPage = lazyScreen(screens, 'RewardInfoPage');
-const AboutAdsPage = lazyScreen(screens, 'AboutAdsPage');
+type Screens = Awaited<ReturnType<typeof screens>>;
+const fromScreens =
+  <C,>(pick: (module: Screens) => C) =>
+  () =>
+    screens().then(pick);
+const DailySalatPageSummary = lazyScreen(fromScreens((m) => m.DailySalatPageSummary), 'DailySalatPageSummary');
+const OtherSalatPageSummary = lazyScreen(fromScreens((m) => m.OtherSalatPageSummary), 'OtherSalatPageSummary');
+const NamazPageSectionSummary = keyedScreen('namazPageSectionSummary', lazyScreen(fromScreens((m) => m.NamazPageSectionSummary), 'NamazPageSectionSummary'));
+const NamazPageDetail = lazyScreen(fromScreens((m) => m.NamazPageDetail), 'NamazPageDetail');
+const PrayPageSummary = lazyScreen(fromScreens((m) => m.PrayPageSummary), 'PrayPageSummary');
+const PrayPageDetail = keyedScreen('prayPageDetail', lazyScreen(fromScreens((m) => m.PrayPageDetail), 'PrayPageDetail'));
+const SurahPageSummary = lazyScreen(fromScreens((m) => m.SurahPageSummary), 'SurahPageSummary');
+const SurahPageDetail = keyedScreen('surahPageDetail', lazyScreen(fromScreens((m) => m.SurahPageDetail), 'SurahPageDetail'));
+const RewardInfoPage = lazyScreen(fromScreens((m) => m.RewardInfoPage), 'RewardInfoPage');
+const AboutAdsPage = lazyScreen(fromScreens((m) => m.AboutAdsPage), 'AboutAdsPage');
 // the Names screen needs the run's Names too (start-up starts their fetch but does not wait for it)
-const namesScreen = () => Promise.all([screens(), loadLanguageNames()]).then(([module]) => module);
-const EsmaQuotePage = lazyScreen(namesScreen, 'EsmaQuotePage');
-const WuduPageSummary = lazyScreen(screens, 'WuduPageSummary');
-const WuduPageDetail = keyedScreen('wuduPageDetail', lazyScreen(screens, 'WuduPageDetail'));
-const MustKnowPageSummary = lazyScreen(screens, 'MustKnowPageSummary');
-const MustKnowPageDetail = keyedScreen('mustKnowPageDetail', lazyScreen(screens, 'MustKnowPageDetail'));
+const EsmaQuotePage = lazyScreen(
+  () => Promise.all([screens(), loadLanguageNames()]).then(([module]) => module.EsmaQuotePage),
+  'EsmaQuotePage',
+);
+const WuduPageSummary = lazyScreen(fromScreens((m) => m.WuduPageSummary), 'WuduPageSummary');
+const WuduPageDetail = keyedScreen('wuduPageDetail', lazyScreen(fromScreens((m) => m.WuduPageDetail), 'WuduPageDetail'));
+const MustKnowPageSummary = lazyScreen(fromScreens((m) => m.MustKnowPageSummary), 'MustKnowPageSummary');
+const MustKnowPageDetail = keyedScreen('mustKnowPageDetail', lazyScreen(fromScreens((m) => m.MustKnowPageDetail), 'MustKnowPageDetail'));
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -160,6 +168,8 @@ type StartState = 'starting' | 'ready' | 'failed';
  * and its retry runs start-up again from the step that failed.
  */
 export function main(): ComponentType {
+  // phones: the platform's splash screen stays up until the root is on screen
+  splashScreen.keepUp();
   const run = resumableStartUp();
   let started = run();
   // a failure is shown by the screen below; this keeps it from also being an unhandled rejection
@@ -193,6 +203,7 @@ export function main(): ComponentType {
       if (state !== 'ready') return;
       // the root's first frame is on screen one animation frame after its commit: deferred work may start
       const frame = requestAnimationFrame(() => {
+        splashScreen.hide();
         setTimeout(() => {
           markFirstFrameShown();
           serviceWorker.register();
@@ -215,6 +226,6 @@ export function main(): ComponentType {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: canvasColor },
-  outside: { flex: 1, alignItems: 'center', backgroundColor: '#EEF2F7' },
+  outside: { flex: 1, alignItems: 'center', backgroundColor: outsideColumnColor },
   column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, backgroundColor: canvasColor },
 });

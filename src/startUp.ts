@@ -4,7 +4,6 @@ import { requestLanguageNames } from './lists/languageContent';
 import { AdMobService, startAdsSdk } from './service/ads';
 import { analytics } from './service/platform/analytics';
 import { deviceLocale } from './service/platform/deviceLocale';
-import { fonts } from './service/platform/fonts';
 import { orientation } from './service/platform/orientation';
 import { logUnreadablePreferences, PrefKeys, Preferences } from './service/preferences';
 
@@ -38,8 +37,8 @@ export function resumableStartUp(): () => Promise<void> {
 }
 
 async function runStartUp(step: (name: string, run: () => Promise<void>) => Promise<void>): Promise<void> {
-  // 1. the platform: fonts of the text theme
-  await step('fonts', () => fonts.loadAppFonts());
+  // 1. the platform: nothing to wait for (phones carry the text theme's fonts in the build, the browser
+  //    swaps the web fonts in as they arrive)
   // 2. analytics back end
   await step('analytics', async () => {
     try {

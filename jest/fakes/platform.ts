@@ -9,6 +9,7 @@ import type { DeviceLocaleAdapter } from '../../src/service/platform/deviceLocal
 import type { FontsAdapter } from '../../src/service/platform/fonts.types';
 import type { InAppReviewAdapter } from '../../src/service/platform/inAppReview.types';
 import type { OrientationAdapter } from '../../src/service/platform/orientation.types';
+import type { SplashScreenAdapter } from '../../src/service/platform/splashScreen.types';
 import type { PreferenceStoreAdapter } from '../../src/service/platform/preferenceStore.types';
 import type { RandomAdapter } from '../../src/service/platform/random.types';
 import type { ReleaseAdapter } from '../../src/service/platform/release.types';
@@ -99,6 +100,8 @@ function createState() {
     rejectingNames: new Set<string>(),
     analyticsInitError: undefined as Error | undefined,
     orientationLocks: 0,
+    /** Whether the splash screen is up: kept up at the start, taken down once the root is on screen. */
+    splashScreenUp: false,
     orientationError: undefined as Error | undefined,
     openedUrls: [] as string[],
     reviewRequests: 0,
@@ -112,8 +115,6 @@ function createState() {
     /** Calls of the Arabic font load; false makes them fail. */
     arabicFontLoads: 0,
     arabicFontLoadsSucceed: true,
-    /** Failures the loads of the app's fonts give, one per call, before they work. */
-    appFontFailures: [] as Error[],
     serviceWorkerRegistrations: 0,
     /** A new version of the offline worker waiting at start (taken then), and the ones applied from the landing screen. */
     updateWaitingAtStart: false,
@@ -181,6 +182,15 @@ export const orientation = {
   },
 } satisfies OrientationAdapter;
 
+export const splashScreen = {
+  keepUp: () => {
+    fakes.splashScreenUp = true;
+  },
+  hide: () => {
+    fakes.splashScreenUp = false;
+  },
+} satisfies SplashScreenAdapter;
+
 export const urlLauncher = {
   open: async (url) => {
     fakes.openedUrls.push(url);
@@ -209,10 +219,6 @@ export const toast = {
 } satisfies ToastAdapter;
 
 export const fonts = {
-  loadAppFonts: async () => {
-    const failure = fakes.appFontFailures.shift();
-    if (failure) throw failure;
-  },
   loadArabicFont: async () => {
     fakes.arabicFontLoads += 1;
     return fakes.arabicFontLoadsSucceed;

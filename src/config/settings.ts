@@ -33,10 +33,10 @@ export interface Settings {
   /** Folder of the single-verse recitations, one "{verse number counted from 1:1}.mp3" each. */
   readonly verseRecitationBase: string;
   /**
-   * Folder of the publisher's own prayer recordings (file names in the README); while unset, the seven
+   * Folder of the publisher's own dua recordings (file names in the README); while unset, the seven
    * prayers recorded there have no recitation (Rabbana-ghfir li plays its verse recording).
    */
-  readonly prayerRecitationBase: string | undefined;
+  readonly duaRecitationBase: string | undefined;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -106,5 +106,5 @@ export const settings: Settings = {
     ?? 'https://cdn.islamic.network/quran/audio-surah/128/ar.alafasy',
   verseRecitationBase: folder(process.env.EXPO_PUBLIC_VERSE_RECITATION_BASE)
     ?? 'https://cdn.islamic.network/quran/audio/128/ar.alafasy',
-  prayerRecitationBase: folder(process.env.EXPO_PUBLIC_PRAYER_RECITATION_BASE),
+  duaRecitationBase: folder(process.env.EXPO_PUBLIC_PRAYER_RECITATION_BASE),
 };

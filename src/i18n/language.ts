@@ -43,7 +43,7 @@ function withSlash(directory: string): string {
 }
 
 /** The language part of a locale text such as "tr_TR" or "en-US". */
-export function languageOfLocale(locale: string): string {
+function languageOfLocale(locale: string): string {
   const cut = locale.search(/[-_]/);
   const language = cut >= 0 ? locale.slice(0, cut) : locale;
   return currentSubtag(language);

@@ -1,4 +1,5 @@
 import { EsmaQuoteList, quoteParts } from './esmaQuoteList';
+import { loadLanguageNames } from './languageContent';
 import { MustKnowListEN } from './en/MustKnowListEN';
 import { WuduListEN } from './en/WuduListEN';
 import { SalatKeyWords } from './salatKeyWords';
@@ -353,6 +354,11 @@ it.each([
 });
 
 describe('the 99 Names', () => {
+  beforeAll(async () => {
+    await loadLanguageNames('en');
+    await loadLanguageNames('tr');
+  });
+
   it.each([
     ['English', () => EsmaQuoteList.esmaQuoteListEN, NAMES_EN],
     ['Turkish', () => EsmaQuoteList.esmaQuoteListTR, NAMES_TR],

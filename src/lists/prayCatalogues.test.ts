@@ -115,12 +115,12 @@ describe('prayer recitations', () => {
   const PRAYERS = 'http://127.0.0.1:4000/prayers';
 
   /** Builds both catalogues afresh against the given recitation settings. */
-  function catalogues(prayerRecitationBase: string | undefined): [readonly Pray[], readonly Pray[]] {
+  function catalogues(duaRecitationBase: string | undefined): [readonly Pray[], readonly Pray[]] {
     let result: [readonly Pray[], readonly Pray[]] | undefined;
     jest.isolateModules(() => {
       jest.doMock('../config/settings', () => {
         const actual = jest.requireActual<{ settings: Settings }>('../config/settings');
-        return { settings: { ...actual.settings, verseRecitationBase: VERSES, prayerRecitationBase } };
+        return { settings: { ...actual.settings, verseRecitationBase: VERSES, duaRecitationBase } };
       });
       // A fresh module registry: the catalogues are built again, reading the mocked settings.
       /* eslint-disable @typescript-eslint/no-require-imports */

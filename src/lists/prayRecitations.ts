@@ -1,11 +1,11 @@
 import { settings } from '../config/settings';
 
 /**
- * One of the publisher's own prayer recordings, by its fixed file name in `settings.prayerRecitationBase` (see the
+ * One of the publisher's own prayer recordings, by its fixed file name in `settings.duaRecitationBase` (see the
  * README): the six prayers that are not Quran verses and Rabbana atina.
  */
 function ownRecording(file: string): string | undefined {
-  const base = settings.prayerRecitationBase;
+  const base = settings.duaRecitationBase;
   return base === undefined ? undefined : `${base}/${file}`;
 }
 

@@ -1,3 +1,5 @@
+// the surah catalogues are built from the surah Arabic, which the screens chunk brings in the app
+import './quran/surahArabicLoaded';
 import { packageVerse } from '../../jest/quranPackage';
 import { SurahListEN } from './en/SurahListEN';
 import { SurahListTR } from './tr/SurahListTR';

@@ -1,9 +1,9 @@
 import type { Ayah } from './Surah';
 
-/** A prayer (dua): the same shape as a surah, but the recitation may be missing. */
+/** A dua: the same shape as a surah, but the recitation may be missing. */
 export interface Pray {
   readonly title: string;
-  /** Absent when the prayer has no recitation; its reading screen then has no player. */
+  /** Absent when the dua has no recitation; its reading screen then has no player. */
   readonly audioUrl?: string;
   readonly transliteration: readonly Ayah[];
   /** Parallel to `transliteration`; a line without text is never shown. */

@@ -13,7 +13,7 @@ export interface Rakat {
   readonly steps: readonly string[];
 }
 
-/** One part of a prayer, for example the two rakats of the sunnah before the fard. */
+/** One part of a salat, for example the two rakats of the sunnah before the fard. */
 export interface Section {
   readonly title: string;
   readonly rakats: readonly Rakat[];

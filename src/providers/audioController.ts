@@ -62,6 +62,7 @@ export class AudioProvider extends Observable {
   readonly audioPlayer: StreamingPlayerAdapter;
   duration: number | undefined;
   position = 0;
+  /** The played fraction of the recitation, 0 to 1 (the name says remaining; it holds what has been played). */
   remainingPercent = 0.0;
 
   private pending: PendingPlay | undefined;

@@ -105,14 +105,14 @@ describe.each([
     expect([holder.memoryState, hidden(first), hidden(second)]).toEqual([true, [true, true], [false, false]]);
   });
 
-  it('each change of the marks counts once in linesVersion; the Arabic lines option flips', () => {
+  it('a mark flipped on one card notifies the readers; the Arabic lines option flips', () => {
     const holder = create();
     const r = record('a', ['x', 'y']);
     select(holder, r);
-    const before = holder.linesVersion;
-    holder.switchMemoMode();
+    const notified = jest.fn();
+    holder.subscribe(notified);
     holder.toggleCard(r.transliteration[1]!);
-    expect(holder.linesVersion).toBe(before + 2);
+    expect([hidden(r), notified.mock.calls.length > 0]).toEqual([[false, true], true]);
     holder.toggleMultiLang();
     expect(holder.multiLang).toBe(true);
     holder.toggleMultiLang();

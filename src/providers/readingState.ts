@@ -28,14 +28,11 @@ const PLAY_MESSAGES = {
  * for their record type; each has state of its own.
  *
  * The hidden marks are the `isHidden` flags of the record's lines, so they outlive the screen. They change
- * in place: a card reads its own mark through a selector on the holder (`h => line.isHidden`), and
- * `linesVersion` counts every change of the marks for lists that need one value to watch.
+ * in place: a card reads its own mark through a selector on the holder (`h => line.isHidden`).
  */
 export abstract class ReadingStateHolder<R extends ReadingRecord> extends TextScaleHolder {
   memoryState = false;
   multiLang = false;
-  /** Goes up by one whenever a hidden mark of the record in view changes. */
-  linesVersion = 0;
   protected record: R | undefined;
 
   /** How long the message of a successful start stays. */
@@ -51,7 +48,6 @@ export abstract class ReadingStateHolder<R extends ReadingRecord> extends TextSc
     const was = this.memoryState;
     const lines = this.record?.transliteration ?? [];
     for (const line of lines) line.isHidden = !was;
-    if (lines.length > 0) this.linesVersion += 1;
     this.setMemoryState(!was);
     // the record in view has changed content too
     this.notify();
@@ -65,7 +61,6 @@ export abstract class ReadingStateHolder<R extends ReadingRecord> extends TextSc
   /** Flips the mark of this one line (the line object itself, so equal texts keep marks of their own). */
   toggleCard(line: Ayah): void {
     line.isHidden = !line.isHidden;
-    this.linesVersion += 1;
     this.notify();
   }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLogs } from '../../jest/captureLogs';
 import { fakes, securityError } from '../../jest/fakes/platform';
-import { renderApp } from '../../jest/renderApp';
+import { renderLanding } from '../../jest/renderScreen';
 import { RewardInfoPagePageProvider, RewardInfoPagePageState } from './rewardInfoPageProvider';
 
 import en from '../../assets/uiTranslations/en.json';
@@ -27,7 +27,7 @@ describe('the point display with points that cannot be read', () => {
     { screenName: 'about-ads', language: 'tr-TR', texts: tr, tile: tr.AdsTileHeader },
     { screenName: 'reward info', language: 'tr-TR', texts: tr, tile: `${tr.AblutionTileHeader}, kilitli` },
   ])('the $screenName screen on a $language device says so instead of showing a number', async ({ language, texts, tile }) => {
-    await renderApp({ adsFree: false, language, store: { currentUserPoint: '-45' } });
+    await renderLanding({ adsFree: false, language, store: { currentUserPoint: '-45' } });
     fakes.storeReadError = pointsUnreadable;
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(await screen.findByText(texts.TotalPointUnknown)).toBeTruthy();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakes, quotaError, securityError } from '../../jest/fakes/platform';
 import { captureAdTests, holdRewarded } from '../../jest/adsTestKit';
-import { renderApp, stackOf, type AppOptions } from '../../jest/renderApp';
+import type { AppOptions } from '../../jest/renderApp';
+import { renderLanding, stackOf } from '../../jest/renderScreen';
 import { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
 
 import en from '../../assets/uiTranslations/en.json';
@@ -16,7 +17,7 @@ describe('a reward that arrives after the user has left its reward screen', () =
     ['a locked tile', `${en.MustKnowTileHeader}, locked`, ['landingPage', 'rewardInfoPage']],
     ['an unlocked tile', en.AsmaUlTileHeader, ['landingPage', 'esmaQuotePage']],
   ])('unlocks the section the screen was opened for, not %s tapped meanwhile, and leaves the screen in front alone', async (_, otherTile, stackAfter) => {
-    const { navigationRef, registry } = await renderApp(belowGoal);
+    const { navigationRef, registry } = await renderLanding(belowGoal);
     fireEvent.press(screen.getByRole('button', { name: `${en.AblutionTileHeader}, locked` }));
     await screen.findByText(`${en.TotalPoint} -45 / 0`);
     const ad = holdRewarded();
@@ -61,7 +62,7 @@ describe('a reward with a failing preference store', () => {
       logged: ['wuduPageSummary', 'QuotaExceededError'],
     },
   ])('with $case still opens the section unlocked and leaves the stored total as it is', async ({ fail, writes, shown, logged }) => {
-    const { navigationRef, registry } = await renderApp(belowGoal);
+    const { navigationRef, registry } = await renderLanding(belowGoal);
     fireEvent.press(screen.getByRole('button', { name: `${en.AblutionTileHeader}, locked` }));
     await screen.findByText(`${en.TotalPoint} -45 / 0`);
     const display = jest.spyOn(RewardInfoPagePageProvider.prototype, 'updateUserPoint');

@@ -7,7 +7,7 @@ export function nextTextScale(current: number): number {
 }
 
 /** Base size of content text; a text scale multiplies it. */
-export const BASE_FONT_SIZE = 14;
+const BASE_FONT_SIZE = 14;
 
 export function scaled(scale: number): number {
   return BASE_FONT_SIZE * scale;

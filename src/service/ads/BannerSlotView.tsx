@@ -10,7 +10,7 @@ import { createBannerSlot, loadBanner, type BannerSlotModel } from './bannerSlot
  * banner view is mounted inside, so that it can load, but is not announced); once loaded it shows the
  * banner centred in a box of the banner's size; with no banner to come it takes no room.
  */
-export function BannerSlotView({ slot }: { slot: BannerSlotModel }): ReactElement | null {
+function BannerSlotView({ slot }: { slot: BannerSlotModel }): ReactElement | null {
   useSelect(slot, (s) => s.version);
   useEffect(() => () => slot.release(), [slot]);
   if (slot.collapsed) return null;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { captureAdTests, contextOf, flush } from '../../../jest/adsTestKit';
 import { adsFake } from '../../../jest/fakes/mobileAds';
-import { renderApp } from '../../../jest/renderApp';
+import { renderLanding } from '../../../jest/renderScreen';
 import { settings } from '../../config/settings';
 import { AdMobService, adStateForTests, resetAdsForTests } from '.';
 
@@ -125,7 +125,7 @@ describe('the banner slot', () => {
     [false, 1],
     [true, 0],
   ])('on the ablution list (ads-free %s) keeps room for %d banner before it loads', async (adsFree, kept) => {
-    const app = await renderApp({ adsFree });
+    const app = await renderLanding({ adsFree });
     act(() => app.navigationRef.dispatch(StackActions.push('wuduPageSummary')));
     await screen.findByTestId('wudu-list');
     // the banner has not loaded yet

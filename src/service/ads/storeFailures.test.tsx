@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { captureAdTests, contextOf, holdInterstitial } from '../../../jest/adsTestKit';
 import { fakes, quotaError, securityError } from '../../../jest/fakes/platform';
-import { renderApp, stackOf } from '../../../jest/renderApp';
+import { renderLanding, stackOf } from '../../../jest/renderScreen';
 import { AdMobService } from '.';
 
 const logs = captureAdTests();
@@ -36,7 +36,7 @@ describe('the interstitial decision with a failing preference store', () => {
   });
 
   it('still opens the tapped entry when the award cannot be saved', async () => {
-    const { navigationRef } = await renderApp({ adsFree: false, store: { currentUserPoint: '-45', wuduPageSummary: '1' } });
+    const { navigationRef } = await renderLanding({ adsFree: false, store: { currentUserPoint: '-45', wuduPageSummary: '1' } });
     act(() => navigationRef.dispatch(StackActions.push('wuduPageSummary')));
     await screen.findByTestId('wudu-list');
     const ad = holdInterstitial();

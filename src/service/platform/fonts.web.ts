@@ -18,13 +18,12 @@ async function loadFace(family: string, sample: string): Promise<boolean> {
 let arabic: Promise<boolean> | undefined;
 
 /**
- * The browser: the web export writes the @font-face rules into index.html (WOFF2 subsets, Latin and
- * Latin Extended, `font-display: swap`) and preloads the Latin faces of the landing screen
- * (scripts/web-finish.mjs). The start never waits for them; the browser draws with a fallback and
- * swaps each face in when it arrives, and fetches a face only when some text first uses it.
+ * The browser: the page template (public/index.html) declares the @font-face rules (WOFF2 subsets, Latin
+ * and Latin Extended, `font-display: swap`) and preloads the Latin faces of the landing screen. The start
+ * never waits for them; the browser draws with a fallback and swaps each face in when it arrives, and
+ * fetches a face only when some text first uses it.
  */
 export const fonts = {
-  loadAppFonts: async () => {},
   // the Arabic subset of the face (U+0600-06FF, U+08xx and the presentation forms), once per run; a failed
   // load is tried again the next time Arabic is shown
   loadArabicFont: () =>

@@ -12,6 +12,7 @@ import type {
   MobileAdsAdapter,
   RewardItem,
 } from './mobileAds.types';
+import { testAdColors } from '../../utils/theme';
 
 /**
  * The browser has no AdMob: this is a small test-ads SDK of the app's own, behind the browser's
@@ -187,21 +188,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     columnGap: 10,
-    backgroundColor: '#F1F3F4',
+    backgroundColor: testAdColors.bannerBackground,
     borderWidth: 1,
-    borderColor: '#5F6368',
+    borderColor: testAdColors.bannerBorder,
   },
   badge: {
     fontSize: 12,
     fontWeight: '700',
-    color: '#FFFFFF',
-    backgroundColor: '#3C4043',
+    color: testAdColors.badgeText,
+    backgroundColor: testAdColors.badgeBackground,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
     alignSelf: 'center',
   },
-  bannerText: { fontSize: 13, color: '#202124' },
+  bannerText: { fontSize: 13, color: testAdColors.bannerText },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(32, 33, 36, 0.92)',
+    backgroundColor: testAdColors.fullScreenBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -217,16 +218,16 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: testAdColors.cardBackground,
     borderRadius: 12,
     padding: 24,
     rowGap: 16,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#202124', textAlign: 'center' },
-  body: { fontSize: 15, color: '#3C4043', textAlign: 'center' },
-  countdown: { fontSize: 18, fontWeight: '700', color: '#0C3668' },
-  close: { backgroundColor: '#0C3668', borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: testAdColors.title, textAlign: 'center' },
+  body: { fontSize: 15, color: testAdColors.body, textAlign: 'center' },
+  countdown: { fontSize: 18, fontWeight: '700', color: testAdColors.countdown },
+  close: { backgroundColor: testAdColors.closeBackground, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
   pressed: { opacity: 0.8 },
-  closeText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  closeText: { fontSize: 16, fontWeight: '700', color: testAdColors.closeText },
 });

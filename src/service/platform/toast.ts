@@ -1,14 +1,15 @@
 import Toast from 'react-native-root-toast';
 
+import { montserrat, onAccentColor, titleColor } from '../../utils/theme';
 import type { ToastAdapter } from './toast.types';
 
 /** Dark blue of the app's titles, the toast's background. */
-const TOAST_BACKGROUND = '#0C3668';
-const TOAST_TEXT = '#FFFFFF';
+const TOAST_BACKGROUND = titleColor;
+const TOAST_TEXT = onAccentColor;
 /** Four fifths of the app column (at most 480 wide), as the toast takes of a phone's width. */
 const TOAST_MAX_WIDTH = 384;
 /** The app's text face, loaded at start-up (see the fonts adapter). */
-const TOAST_FONT = 'Montserrat_400Regular';
+const TOAST_FONT = montserrat();
 
 /**
  * react-native-root-toast draws with plain React Native views on phones and in the browser alike (through

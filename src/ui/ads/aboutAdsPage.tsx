@@ -6,7 +6,7 @@ import { adsFreePointGoal } from '../../service/ads';
 import { AppText } from '../common/AppText';
 import { Gap } from '../common/Gap';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
-import { titleColor } from '../common/theme';
+import { titleColor } from '../../utils/theme';
 
 /** Explains the ads-free goal and shows the user's points; it has no button. */
 export function AboutAdsPage() {

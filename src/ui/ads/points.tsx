@@ -6,7 +6,7 @@ import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvid
 import { adsFreePointGoal } from '../../service/ads';
 import { useSelect } from '../../utils/observable';
 import { AppText } from '../common/AppText';
-import { titleColor } from '../common/theme';
+import { titleColor } from '../../utils/theme';
 
 /**
  * The point display of one screen: created when the screen opens (50 until the stored points have
@@ -19,7 +19,7 @@ export function useOwnPointDisplay(): { holder: RewardInfoPagePageProvider; user
 }
 
 /** "Your points: -45 / 0"; points that could not be read are never shown as a number. */
-export function totalLine(userPoint: number | undefined): string {
+function totalLine(userPoint: number | undefined): string {
   if (userPoint === undefined) return t('TotalPointUnknown');
   return `${t('TotalPoint')} ${userPoint} / ${adsFreePointGoal}`;
 }

@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { adsFake, lastRequest, pendingRequests } from '../../../jest/fakes/mobileAds';
 import { fakes } from '../../../jest/fakes/platform';
 import { captureAdTests, holdRewarded } from '../../../jest/adsTestKit';
-import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import type { AppOptions } from '../../../jest/renderApp';
+import { renderLanding, stackOf } from '../../../jest/renderScreen';
 import { LandingPageProvider } from '../../providers/landingPageProvider';
 import { RewardedAdsProvider } from '../../providers/rewardedAdsProvider';
 import { RewardInfoPagePageProvider } from '../../providers/rewardInfoPageProvider';
 import { Preferences } from '../../service/preferences';
-import { montserrat } from '../common/theme';
+import { montserrat } from '../../utils/theme';
 
 const en = require('../../../assets/uiTranslations/en.json') as Record<string, string>;
 const tr = require('../../../assets/uiTranslations/tr.json') as Record<string, string>;
@@ -19,7 +20,7 @@ const logs = captureAdTests();
 const belowGoal: AppOptions = { adsFree: false, store: { currentUserPoint: '-45' } };
 
 async function openRewardInfo(tile: string, options: AppOptions = belowGoal) {
-  const app = await renderApp(options);
+  const app = await renderLanding(options);
   fireEvent.press(screen.getByRole('button', { name: `${tile}, ${options.language?.startsWith('tr') ? 'kilitli' : 'locked'}` }));
   await screen.findByText(/-45 \/ 0$/);
   return app;
@@ -31,7 +32,7 @@ function watchButton(text = en.AdsButtonDefinition) {
 
 describe('the reward info screen', () => {
   it('opens from a locked tile with its route, showing 50 until the stored points arrive', async () => {
-    const { navigationRef } = await renderApp(belowGoal);
+    const { navigationRef } = await renderLanding(belowGoal);
     fireEvent.press(screen.getByRole('button', { name: `${en.AblutionTileHeader}, locked` }));
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'rewardInfoPage']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ routeName: 'wuduPageSummary' });
@@ -200,7 +201,7 @@ describe('the about-ads screen', () => {
     { language: 'en-US', texts: en, goal: 'Once You Reach 0 Points' },
     { language: 'tr-TR', texts: tr, goal: `0 ${tr.PointGoal}` },
   ])('on a $language device opens from its tile with the mottos, the goal line "$goal" and the total, and no button', async ({ language, texts, goal }) => {
-    const { navigationRef } = await renderApp({ ...belowGoal, language });
+    const { navigationRef } = await renderLanding({ ...belowGoal, language });
     fireEvent.press(screen.getByRole('button', { name: texts.AdsTileHeader }));
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'aboutAdsPage']);
     expect(await screen.findByText(`${texts.TotalPoint} -45 / 0`)).toBeTruthy();
@@ -213,7 +214,7 @@ describe('the about-ads screen', () => {
   });
 
   it('opens from the about-ads icon of a list header', async () => {
-    const { navigationRef } = await renderApp(belowGoal);
+    const { navigationRef } = await renderLanding(belowGoal);
     fireEvent.press(screen.getByRole('button', { name: en.AblutionTileHeader + ', locked' }));
     await screen.findByText(`${en.TotalPoint} -45 / 0`);
     // a list screen with the shared header

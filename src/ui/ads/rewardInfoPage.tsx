@@ -12,7 +12,7 @@ import { FaintBackground } from '../common/FaintBackground';
 import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
-import { linkColor, raised, titleColor } from '../common/theme';
+import { linkColor, onAccentColor, raised, titleColor } from '../../utils/theme';
 import { isRegistered, type LockableRoute, type ScreenProps } from '../navigation/routes';
 
 // white text on the lighter tile blue #3184E7 has a contrast of only 3.76:1; the link blue passes (5.5:1)
@@ -100,7 +100,7 @@ export function RewardInfoPage({ navigation, route }: ScreenProps<'rewardInfoPag
           onPress={watch}
           style={({ pressed }) => [styles.button, { width: width * 0.85 }, pressed && styles.pressed]}
         >
-          <AppText scale={1.05} color="#FFFFFF" style={styles.centred}>
+          <AppText scale={1.05} color={onAccentColor} style={styles.centred}>
             {t('AdsButtonDefinition')}
           </AppText>
         </Pressable>

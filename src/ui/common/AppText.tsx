@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { montserrat, type FontWeight } from './theme';
+import { montserrat, textColor, type FontWeight } from '../../utils/theme';
 import { scaled } from '../../utils/textScale';
 
 export interface AppTextProps extends TextProps {
@@ -13,7 +13,7 @@ export interface AppTextProps extends TextProps {
 }
 
 /** Text in the app's Montserrat text theme. */
-export function AppText({ scale = 1, weight = '400', italic = false, color = '#1B1B1F', style, ...rest }: AppTextProps) {
+export function AppText({ scale = 1, weight = '400', italic = false, color = textColor, style, ...rest }: AppTextProps) {
   return (
     <Text
       {...rest}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { dividerColor } from '../../utils/theme';
 
 /** Separator between list rows: a thin line with space above and below. */
 export function Divider({ space = 15 }: { space?: number }) {
@@ -6,5 +7,5 @@ export function Divider({ space = 15 }: { space?: number }) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#B8C4D4' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: dividerColor },
 });

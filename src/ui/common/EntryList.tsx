@@ -92,7 +92,7 @@ export function EntryList<E extends { title: string }>({
   );
 }
 
-/** A row that shows one large title after its thumbnail (the ablution, surah and prayer lists). */
+/** A row that shows one large title after its thumbnail (the ablution, surah and dua lists). */
 export function EntryTitle({ children }: { children: string }) {
   return (
     <>

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scriptFont, titleColor } from './theme';
+import { scriptFont, textColor, titleColor } from '../../utils/theme';
 import { EsmaQuoteList, quoteParts } from '../../lists/esmaQuoteList';
 import { loadedNames, requestLanguageNames, subscribeToNames } from '../../lists/languageContent';
 import { scaled } from '../../utils/textScale';
@@ -33,5 +33,5 @@ export function EsmaQuotePanel({ textScale, isRandom, quoteIndex = 0 }: Props) {
 const styles = StyleSheet.create({
   panel: { justifyContent: 'center', paddingHorizontal: 20 },
   name: { fontFamily: scriptFont, fontWeight: '500', color: titleColor, textAlign: 'center' },
-  meaning: { fontFamily: scriptFont, color: '#1B1B1F', textAlign: 'center' },
+  meaning: { fontFamily: scriptFont, color: textColor, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from './AppText';
+import { canvasColor } from '../../utils/theme';
 
 const STEPS = 8;
 
@@ -16,7 +17,7 @@ interface Props extends AppTextProps {
  * Text of at most `maxLines` lines whose overflow fades out at the end of the last line. The full text
  * is laid out invisibly to learn whether it overflows.
  */
-export function FadingText({ maxLines, fadeTo = '#FFFFFF', children, style, ...rest }: Props) {
+export function FadingText({ maxLines, fadeTo = canvasColor, children, style, ...rest }: Props) {
   const [fullHeight, setFullHeight] = useState(0);
   const [shownHeight, setShownHeight] = useState(0);
   const overflows = fullHeight > shownHeight + 1 && shownHeight > 0;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { image } from './images';
+import { canvasColor } from '../../utils/theme';
 
 interface Props {
   picture: string;
@@ -31,6 +32,6 @@ export function FaintBackground({ picture, strength = 0.05, fit = 'cover', style
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  body: { flex: 1, backgroundColor: canvasColor, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

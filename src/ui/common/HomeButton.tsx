@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from './IconButton';
-import { raised, titleColor } from './theme';
+import { onAccentColor, raised, titleColor } from '../../utils/theme';
 import { useOpenOnce } from './useOpenOnce';
 import { t } from '../../i18n/language';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
@@ -18,7 +18,7 @@ export function HomeButton() {
     <IconButton
       icon="images/icons/home.png"
       label={t('HomeLabel')}
-      color="#FFFFFF"
+      color={onAccentColor}
       size={26}
       style={styles.fab}
       onPress={openHome}

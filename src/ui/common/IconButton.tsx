@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { image } from './images';
-import { iconSize, titleColor } from './theme';
+import { iconSize, titleColor } from '../../utils/theme';
 import { touchArea } from './touch';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { canvasColor, titleColor } from './theme';
+import { canvasColor, titleColor } from '../../utils/theme';
 
 /** The app's "could not be loaded" screen: a short message and a button that tries again. */
 export function LoadFailedView({ message, retryLabel, onRetry }: { message: string; retryLabel: string; onRetry: () => void }) {

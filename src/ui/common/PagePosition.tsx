@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { titleColor } from './theme';
+import { titleColor } from '../../utils/theme';
 import { t } from '../../i18n/language';
 
 /** The words a screen reader says for the page in view ("Page 2 of 4"). */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FadingText } from './FadingText';
 import { IconButton } from './IconButton';
-import { titleColor } from './theme';
+import { titleColor } from '../../utils/theme';
 import { useOpenOnce } from './useOpenOnce';
 import { isUserAdsFree } from '../../appState';
 import { t } from '../../i18n/language';

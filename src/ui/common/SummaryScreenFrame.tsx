@@ -6,6 +6,7 @@ import { FaintBackground } from './FaintBackground';
 import { Gap } from './Gap';
 import { HomeButton } from './HomeButton';
 import { SummaryPageHeader } from './SummaryPageHeader';
+import { canvasColor } from '../../utils/theme';
 
 interface Props {
   /** The faint picture behind the screen; without one the screen is plain white. */
@@ -66,5 +67,5 @@ export function SummaryScreenFrame({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  plain: { flex: 1, backgroundColor: '#FFFFFF' },
+  plain: { flex: 1, backgroundColor: canvasColor },
 });

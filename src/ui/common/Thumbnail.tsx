@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { image } from './images';
-import { raised } from './theme';
+import { canvasColor, raised } from '../../utils/theme';
 
 /** The small rounded picture at the start of a list row, on a card raised by `raise` (5 by default). */
 export function Thumbnail({ picture, radius = 8, raise = 5 }: { picture: string; radius?: number; raise?: number }) {
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   card: {
     width: 30,
     height: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: canvasColor,
   },
   picture: { width: 30, height: 30 },
 });

@@ -6,7 +6,7 @@ import { consentChoice, consentChoiceRead, loadConsentChoice, setConsentChoice, 
 import { consentPrompt } from '../../service/platform/consentPrompt';
 import { afterFirstFrame } from '../../utils/firstFrame';
 import { AppText } from '../common/AppText';
-import { titleColor } from '../common/theme';
+import { canvasColor, onAccentColor, titleColor } from '../../utils/theme';
 
 /**
  * The browser's small consent banner at the foot of the landing screen, in the interface language. It comes
@@ -30,7 +30,7 @@ export function ConsentBanner() {
   if (!consentPrompt.asksOnLanding || !drawn || !unanswered) return null;
   return (
     <View style={styles.banner} role="region" aria-label={t('ConsentLabel')}>
-      <AppText scale={0.85} color="#FFFFFF" style={styles.message}>
+      <AppText scale={0.85} color={onAccentColor} style={styles.message}>
         {t('ConsentMessage')}
       </AppText>
       <View style={styles.actions}>
@@ -39,7 +39,7 @@ export function ConsentBanner() {
           onPress={() => void setConsentChoice('denied')}
           style={({ pressed }) => [styles.action, styles.decline, pressed && styles.pressed]}
         >
-          <AppText scale={0.9} weight="500" color="#FFFFFF">
+          <AppText scale={0.9} weight="500" color={onAccentColor}>
             {t('ConsentDecline')}
           </AppText>
         </Pressable>
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   message: { lineHeight: 18, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 10 },
   action: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
-  decline: { borderWidth: 1, borderColor: '#FFFFFF' },
-  accept: { backgroundColor: '#FFFFFF' },
+  decline: { borderWidth: 1, borderColor: onAccentColor },
+  accept: { backgroundColor: canvasColor },
   pressed: { opacity: 0.7 },
 });

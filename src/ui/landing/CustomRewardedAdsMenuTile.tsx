@@ -7,7 +7,7 @@ import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService
 import { AppText } from '../common/AppText';
 import { image } from '../common/images';
 import { useLayoutSize } from '../common/layout';
-import { isWideScreen, raised } from '../common/theme';
+import { isWideScreen, lockedCaptionColor, onAccentColor, raised } from '../../utils/theme';
 import { useOpenOnce } from '../common/useOpenOnce';
 import { pushRoute, useAppNavigation, type LockableRoute, type RouteName } from '../navigation/routes';
 
@@ -61,7 +61,7 @@ export function CustomRewardedAdsMenuTile(props: CustomRewardedAdsMenuTileProps 
         <View style={[styles.captionBox, { marginStart: wide ? 30 : 10 }]}>
         <AppText
           scale={wide ? 1.1 : 0.9}
-          color="#FFFFFF"
+          color={onAccentColor}
           numberOfLines={2}
           style={styles.caption}
         >
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // a slightly darker band under the caption keeps white text readable on the lighter card colours
-  captionBox: { flexShrink: 1, backgroundColor: 'rgba(12, 54, 104, 0.35)', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  captionBox: { flexShrink: 1, backgroundColor: lockedCaptionColor, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   caption: { textAlign: 'left' },
-  lock: { width: 14, height: 14, tintColor: '#FFFFFF' },
+  lock: { width: 14, height: 14, tintColor: onAccentColor },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n/language';
 import { serviceWorker } from '../../service/platform/serviceWorker';
 import { AppText } from '../common/AppText';
-import { titleColor } from '../common/theme';
+import { canvasColor, onAccentColor, titleColor } from '../../utils/theme';
 
 /**
  * The web edition's word that a new version is waiting, with a button that reloads into it. Only the
@@ -15,7 +15,7 @@ export function UpdateNotice() {
   if (!waiting) return null;
   return (
     <View style={styles.notice} role="status">
-      <AppText scale={0.9} color="#FFFFFF" style={styles.message}>
+      <AppText scale={0.9} color={onAccentColor} style={styles.message}>
         {t('UpdateReady')}
       </AppText>
       <Pressable
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     columnGap: 10,
   },
   message: { flex: 1 },
-  action: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  action: { backgroundColor: canvasColor, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   pressed: { opacity: 0.7 },
 });

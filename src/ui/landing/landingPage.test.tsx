@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { fakes } from '../../../jest/fakes/platform';
-import { renderApp, stackOf } from '../../../jest/renderApp';
+import { renderLanding, stackOf } from '../../../jest/renderScreen';
 import { setWindowSize } from '../../../jest/screens';
 import { lastSelectedMenuRoute } from '../../appState';
 import * as routes from '../navigation/routes';
@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the landing screen', () => {
   it('shows title, welcome, a Name and the eight tiles of an ads-free user, none locked', async () => {
-    await renderApp();
+    await renderLanding();
     expect(screen.getByText(en.AppName)).toBeTruthy();
     expect(screen.getByText(en.Welcome)).toBeTruthy();
     for (const key of ['PrayerTileHeader', 'OtherPrayerTileHeader', 'PraysTileHeader', 'SurahsTileHeader', 'AblutionTileHeader', 'MustKnowTileHeader', 'AsmaUlTileHeader']) {
@@ -33,7 +33,7 @@ describe('the landing screen', () => {
   });
 
   it('shows the lock on tiles 3 to 6 and the about-ads tile for a user below the goal', async () => {
-    await renderApp({ adsFree: false, store: { wuduPageSummary: '1', surahPageSummary: '0', prayPageSummary: '-2', mustKnowPageSummary: 'x' } });
+    await renderLanding({ adsFree: false, store: { wuduPageSummary: '1', surahPageSummary: '0', prayPageSummary: '-2', mustKnowPageSummary: 'x' } });
     expect(screen.getByRole('button', { name: en.AdsTileHeader })).toBeTruthy();
     expect(screen.queryAllByTestId('tile-lock', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByRole('button', { name: en.AblutionTileHeader })).toBeTruthy();
@@ -41,7 +41,7 @@ describe('the landing screen', () => {
   });
 
   it('shows Turkish texts on a Turkish device', async () => {
-    await renderApp({ language: 'tr-TR' });
+    await renderLanding({ language: 'tr-TR' });
     expect(screen.getByRole('button', { name: tr.PrayerTileHeader })).toBeTruthy();
     expect(screen.getByText(tr.Welcome)).toBeTruthy();
   });
@@ -52,7 +52,7 @@ describe('the landing screen', () => {
     { language: 'tr-TR', texts: tr, tile: tr.SurahsTileHeader, route: 'surahPageSummary', header: tr.SurahPageHeader },
     { language: 'tr-TR', texts: tr, tile: tr.PraysTileHeader, route: 'prayPageSummary', header: tr.PrayPageHeader },
   ])('the "$tile" tile ($language) reports, records and pushes its list, whose header has the tile\'s name', async ({ language, tile, route, header }) => {
-    const { navigationRef } = await renderApp({ language });
+    const { navigationRef } = await renderLanding({ language });
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(fakes.events).toEqual([route]);
     expect(lastSelectedMenuRoute).toBe(route);
@@ -74,7 +74,7 @@ describe('the landing screen', () => {
   });
 
   it('keeps stacked landing screens, each with its own review request, and refuses the back action', async () => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderLanding();
     expect(fakes.reviewRequests).toBe(1);
     for (const list of ['esmaQuotePage', 'esmaQuotePage']) {
       act(() => navigationRef.dispatch(StackActions.push(list)));
@@ -91,7 +91,7 @@ describe('the landing screen', () => {
   });
 
   it('opens the feedback mail with the URL-encoded app name as subject', async () => {
-    await renderApp();
+    await renderLanding();
     fireEvent.press(screen.getByRole('button', { name: 'Send feedback by mail' }));
     expect(fakes.openedUrls).toEqual(['mailto:feedback@velmora.app?subject=Velmora']);
     expect(feedbackMailUrl('a@b.c', 'Namaz Rehberi & Çalışma')).toBe(
@@ -106,7 +106,7 @@ describe('the landing screen', () => {
     [401, 2.0 * 14, 1.1 * 14],
   ])('at width %d draws the title at %d and tile captions at %d', async (width, titleSize, captionSize) => {
     setWindowWidth(width);
-    await renderApp();
+    await renderLanding();
     expect(StyleSheet.flatten(screen.getByText(en.AppName).props.style).fontSize).toBeCloseTo(titleSize);
     const tile = screen.getByRole('button', { name: en.PrayerTileHeader });
     expect(StyleSheet.flatten(within(tile).getByText(en.PrayerTileHeader).props.style).fontSize).toBeCloseTo(captionSize);
@@ -114,7 +114,7 @@ describe('the landing screen', () => {
 
   it('draws in a column at most 480 wide on a large window', async () => {
     setWindowWidth(1200);
-    await renderApp();
+    await renderLanding();
     const tile = screen.getByRole('button', { name: en.PrayerTileHeader });
     expect(StyleSheet.flatten(within(tile).getByText(en.PrayerTileHeader).props.style).fontSize).toBeCloseTo(1.1 * 14);
   });
@@ -144,7 +144,7 @@ function androidBackKey() {
 describe('the system back key', () => {
   it('keeps the only landing screen and the app open', async () => {
     const back = androidBackKey();
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderLanding();
     back.press();
     back.press();
     expect(back.exitApp).not.toHaveBeenCalled();
@@ -154,7 +154,7 @@ describe('the system back key', () => {
 
   it('still closes a screen above the landing screen, then stops at the landing screen', async () => {
     const back = androidBackKey();
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderLanding();
     fireEvent.press(screen.getByRole('button', { name: en.AsmaUlTileHeader }));
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'esmaQuotePage']);
     back.press();
@@ -170,7 +170,7 @@ describe('double taps on the landing tiles and the screen-wide buttons', () => {
     ['an unlocked tile', true, en.AsmaUlTileHeader, 'esmaQuotePage'],
     ['a locked tile', false, `${en.AblutionTileHeader}, locked`, 'rewardInfoPage'],
   ])('%s pushes one page and sends one event', async (_, adsFree, name, route) => {
-    const { navigationRef } = await renderApp({ adsFree });
+    const { navigationRef } = await renderLanding({ adsFree });
     const tile = screen.getByRole('button', { name });
     fireEvent.press(tile);
     fireEvent.press(tile);
@@ -180,7 +180,7 @@ describe('double taps on the landing tiles and the screen-wide buttons', () => {
   });
 
   it('ignores a tap on another tile while the first one opens, and opens again once back', async () => {
-    const { navigationRef } = await renderApp({ adsFree: false });
+    const { navigationRef } = await renderLanding({ adsFree: false });
     const names = screen.getByRole('button', { name: en.AsmaUlTileHeader });
     const wudu = screen.getByRole('button', { name: `${en.AblutionTileHeader}, locked` });
     fireEvent.press(wudu);
@@ -195,7 +195,7 @@ describe('double taps on the landing tiles and the screen-wide buttons', () => {
   });
 
   it('lets a tile on a route that opens nothing be tapped again at once', async () => {
-    await renderApp();
+    await renderLanding();
     // every tile's route is registered now: a navigator that refuses the push stands for one without it
     const push = jest.spyOn(routes, 'pushRoute').mockReturnValue(false);
     const surahs = screen.getByRole('button', { name: en.SurahsTileHeader });
@@ -210,7 +210,7 @@ describe('double taps on the landing tiles and the screen-wide buttons', () => {
     ['the header\'s about-ads icon', en.AboutAdsLabel, 'aboutAdsPage'],
     ['the home button', en.HomeLabel, 'landingPage'],
   ])('%s opens one page for a double tap', async (_, label, route) => {
-    const { navigationRef } = await renderApp({ adsFree: false });
+    const { navigationRef } = await renderLanding({ adsFree: false });
     act(() => navigationRef.dispatch(StackActions.push('dailySalatPageSummary')));
     const button = (await screen.findAllByRole('button', { name: label })).at(-1);
     if (!button) throw new Error(`no ${label} button`);

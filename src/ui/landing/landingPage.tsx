@@ -18,7 +18,7 @@ import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
 import { useLayoutSize } from '../common/layout';
-import { isWideScreen, scriptFont, titleColor } from '../common/theme';
+import { canvasColor, isWideScreen, menuTileColors, scriptFont, textColor, titleColor } from '../../utils/theme';
 
 const GRID_INSET = 40;
 const GRID_GAP = 8;
@@ -66,19 +66,19 @@ export function LandingPage() {
 
   const adsFree = isUserAdsFree();
   const tiles: (CustomRewardedAdsMenuTileProps | null)[] = [
-    { title: t('PrayerTileHeader'), color: '#3184E7', isAdsFree: true, routeName: 'dailySalatPageSummary' },
-    { title: t('OtherPrayerTileHeader'), color: '#3184E7', isAdsFree: true, routeName: 'otherSalatPageSummary' },
-    { title: t('PraysTileHeader'), color: '#2C77D0', isAdsFree: pray === true || adsFree, routeName: 'prayPageSummary' },
-    { title: t('SurahsTileHeader'), color: '#2C77D0', isAdsFree: surah === true || adsFree, routeName: 'surahPageSummary' },
-    { title: t('AblutionTileHeader'), color: '#276AB9', isAdsFree: wudu === true || adsFree, routeName: 'wuduPageSummary' },
+    { title: t('PrayerTileHeader'), color: menuTileColors.salat, isAdsFree: true, routeName: 'dailySalatPageSummary' },
+    { title: t('OtherPrayerTileHeader'), color: menuTileColors.salat, isAdsFree: true, routeName: 'otherSalatPageSummary' },
+    { title: t('PraysTileHeader'), color: menuTileColors.recitation, isAdsFree: pray === true || adsFree, routeName: 'prayPageSummary' },
+    { title: t('SurahsTileHeader'), color: menuTileColors.recitation, isAdsFree: surah === true || adsFree, routeName: 'surahPageSummary' },
+    { title: t('AblutionTileHeader'), color: menuTileColors.guides, isAdsFree: wudu === true || adsFree, routeName: 'wuduPageSummary' },
     {
       title: t('MustKnowTileHeader'),
-      color: '#276AB9',
+      color: menuTileColors.guides,
       isAdsFree: mustKnow === true || adsFree,
       routeName: 'mustKnowPageSummary',
     },
-    adsFree ? null : { title: t('AdsTileHeader'), color: '#225CA2', isAdsFree: true, routeName: 'aboutAdsPage' },
-    { title: t('AsmaUlTileHeader'), color: '#225CA2', isAdsFree: true, routeName: 'esmaQuotePage' },
+    adsFree ? null : { title: t('AdsTileHeader'), color: menuTileColors.more, isAdsFree: true, routeName: 'aboutAdsPage' },
+    { title: t('AsmaUlTileHeader'), color: menuTileColors.more, isAdsFree: true, routeName: 'esmaQuotePage' },
   ];
   const tileWidth = (width - 2 * GRID_INSET - GRID_GAP) / 2;
   const tileHeight = tileWidth / TILE_ASPECT;
@@ -124,11 +124,11 @@ export function LandingPage() {
 }
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: canvasColor },
   scroll: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   header: { alignItems: 'center' },
-  welcome: { fontFamily: scriptFont, textAlign: 'center', color: '#1B1B1F' },
+  welcome: { fontFamily: scriptFont, textAlign: 'center', color: textColor },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

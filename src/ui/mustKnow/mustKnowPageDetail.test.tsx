@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { FakePlayer } from '../../../jest/fakes/platform';
-import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { MustKnowListEN } from '../../lists/en/MustKnowListEN';
 import { MustKnowListTR } from '../../lists/tr/MustKnowListTR';
 import type { MustKnow } from '../../models/MustKnow';
@@ -15,11 +15,10 @@ afterEach(() => jest.restoreAllMocks());
 const fontSize = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style as TextStyle).fontSize;
 
 /** Opens the topic screen: the topic stored in the holder, then the route pushed over the list. */
-async function openTopic(topic: MustKnow | undefined, options: AppOptions = {}) {
-  const app = await renderApp(options);
+async function openTopic(topic: MustKnow | undefined, options: ScreenOptions<'mustKnowPageSummary'> = {}) {
+  const app = await renderScreen('mustKnowPageSummary', options);
   act(() => {
     if (topic) app.registry.get('MustKnowProvider').setSelectedMustKnow(topic);
-    app.navigationRef.dispatch(StackActions.push('mustKnowPageSummary'));
     app.navigationRef.dispatch(StackActions.push('mustKnowPageDetail'));
   });
   await screen.findByRole('button', { name: options.language === 'tr-TR' ? 'Yazı boyutunu değiştir' : 'Change text size' });
@@ -69,17 +68,17 @@ describe('the must-know topic screen', () => {
     fireEvent.press(back);
     fireEvent.press(back);
     expect(stop).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary', 'mustKnowPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary', 'mustKnowPageDetail']);
 
     await act(async () => stopped());
-    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary']));
   });
 
   it('stops the shared player on the way back', async () => {
     const { navigationRef, registry } = await openTopic(fard());
     const player = registry.get('AudioProvider').audioPlayer as FakePlayer;
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary']));
     expect(player.calls).toContain('stop');
   });
 
@@ -88,19 +87,15 @@ describe('the must-know topic screen', () => {
     expect(screen.queryByRole('header')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Change text size' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary']));
   });
 
   it.each([
     [true, 0],
     [false, 1],
   ])('ads-free %s: asks for a banner %d time(s) for the topic screen', async (adsFree, banners) => {
-    const app = await renderApp({ adsFree });
     const banner = jest.spyOn(AdMobService.prototype, 'showBannerAd').mockReturnValue(null);
-    act(() => {
-      app.registry.get('MustKnowProvider').setSelectedMustKnow(fard());
-      app.navigationRef.dispatch(StackActions.push('mustKnowPageDetail'));
-    });
+    await renderScreen('mustKnowPageDetail', { adsFree, prepare: (registry) => registry.get('MustKnowProvider').setSelectedMustKnow(fard()) });
     await screen.findByRole('button', { name: 'Change text size' });
     expect(banner).toHaveBeenCalledTimes(banners);
   });

@@ -5,7 +5,7 @@ import { AppText } from '../common/AppText';
 import { DetailActionRow, useStopThenClose } from '../common/DetailActionRow';
 import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
-import { titleColor } from '../common/theme';
+import { panelColors, titleColor } from '../../utils/theme';
 
 /** One must-know topic: its title and its text, at the text size the user chose. */
 export function MustKnowPageDetail() {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   textSize: { paddingHorizontal: 8, paddingVertical: 8, marginHorizontal: 0, marginVertical: 0 },
   header: { padding: 8 },
   title: { textAlign: 'center' },
-  panel: { flex: 11, backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: 20, overflow: 'hidden' },
+  panel: { flex: 11, backgroundColor: panelColors.topicText, borderRadius: 20, overflow: 'hidden' },
   // the bottom inset keeps the last line clear of the rounded corners
   panelText: { paddingLeft: 10, paddingTop: 20, paddingRight: 10, paddingBottom: 20 },
 });

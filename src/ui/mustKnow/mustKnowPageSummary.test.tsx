@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { stackOf, type AppOptions } from '../../../jest/renderApp';
-import { openListScreen, pendingInterstitial } from '../../../jest/screens';
+import { stackOf, type ScreenOptions } from '../../../jest/renderScreen';
+import { openScreen, pendingInterstitial } from '../../../jest/screens';
+import { montserrat } from '../../utils/theme';
 
 afterEach(() => jest.restoreAllMocks());
 
-const openList = (options: AppOptions = {}) => openListScreen('mustKnowPageSummary', 'must-know-list', options);
+const openList = (options: ScreenOptions<'mustKnowPageSummary'> = {}) => openScreen('mustKnowPageSummary', 'must-know-list', options);
 
 const rows = () => within(screen.getByTestId('must-know-list')).getAllByRole('button');
 
@@ -34,7 +35,7 @@ describe('the must-know list', () => {
     const title = within(row).getByText('When ablution is required?');
     const start = within(row).getByText('Ablution (wudu) is fard (obligatory) for:');
     expect([title.props.numberOfLines, start.props.numberOfLines]).toEqual([2, 1]);
-    expect(StyleSheet.flatten(title.props.style as TextStyle).fontFamily).toBe('Montserrat_700Bold');
+    expect(StyleSheet.flatten(title.props.style as TextStyle).fontFamily).toBe(montserrat('700'));
   });
 
   it('waits for the interstitial step before it stores the topic and opens it', async () => {
@@ -48,11 +49,11 @@ describe('the must-know list', () => {
     step.mock.calls[0]?.[0].pointDisplay.updateUserPoint(-7);
     expect(shown).toHaveBeenCalledWith(-7);
     expect(registry.get('MustKnowProvider').selectedMustKnow).toBeUndefined();
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']);
+    expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary']);
 
     await finish();
     expect(registry.get('MustKnowProvider').selectedMustKnow?.title).toBe('What is Wajib?');
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary', 'mustKnowPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary', 'mustKnowPageDetail']);
     expect(await screen.findByRole('header', { name: 'What is Wajib?' })).toBeTruthy();
   });
 
@@ -64,10 +65,10 @@ describe('the must-know list', () => {
     fireEvent.press(topic);
     await finish();
     expect(step).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary', 'mustKnowPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary', 'mustKnowPageDetail']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'mustKnowPageSummary']));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['mustKnowPageSummary']));
     expect(registry.get('MustKnowProvider').selectedMustKnow?.title).toBe('What is Sunnah?');
   });
 });

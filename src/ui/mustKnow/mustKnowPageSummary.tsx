@@ -9,9 +9,10 @@ import { EntryList } from '../common/EntryList';
 import { Gap } from '../common/Gap';
 import { guideListSpacing, SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { useEntryOpener } from '../common/useEntryOpener';
+import { secondaryTextColor } from '../../utils/theme';
 
 /** The first line of a topic's text, shown under its title in the list. */
-export function firstLine(description: string): string {
+function firstLine(description: string): string {
   return description.split('\n', 1)[0] ?? '';
 }
 
@@ -41,7 +42,7 @@ export function MustKnowPageSummary() {
               {`${item.title} `}
             </AppText>
             <Gap height={8} />
-            <AppText numberOfLines={1} ellipsizeMode="tail" color="#44474E">
+            <AppText numberOfLines={1} ellipsizeMode="tail" color={secondaryTextColor}>
               {firstLine(item.description)}
             </AppText>
           </View>

@@ -9,7 +9,7 @@ import { EsmaQuotePanel } from '../common/EsmaQuotePanel';
 import { useLayoutSize } from '../common/layout';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
-import { titleColor } from '../common/theme';
+import { titleColor } from '../../utils/theme';
 import { touchArea } from '../common/touch';
 
 const INSET = 20;

@@ -6,6 +6,7 @@ import { fakes } from '../../../jest/fakes/platform';
 import { renderApp, stackOf } from '../../../jest/renderApp';
 import { lastSelectedMenuRoute } from '../../appState';
 import { contentOf, loadLanguageContent, type ContentLanguage } from '../../lists/languageContent';
+import '../../lists/quran/surahArabicLoaded';
 
 describe('entry keys', () => {
   it.each([

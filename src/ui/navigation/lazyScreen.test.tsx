@@ -24,7 +24,7 @@ describe('a lazily loaded screen', () => {
   it('shows a loading indicator until its chunk arrives, then the screen with its props; the chunk is fetched once', async () => {
     const chunk = deferred<typeof module>();
     const load = jest.fn(() => chunk.promise);
-    const Greeting = lazyScreen(load, 'Greeting');
+    const Greeting = lazyScreen(() => load().then((m) => m.Greeting), 'Greeting');
     render(<Greeting name="Amina" />);
     expect(screen.queryByText('Hello Amina')).toBeNull();
     // a slow first visit: the wait shows a loading indicator, not an empty canvas
@@ -39,7 +39,7 @@ describe('a lazily loaded screen', () => {
 
   it('draws at once when its chunk was fetched ahead of the open', async () => {
     const load = jest.fn(() => Promise.resolve(module));
-    const Greeting = lazyScreen(load, 'Greeting');
+    const Greeting = lazyScreen(() => load().then((m) => m.Greeting), 'Greeting');
     await loadAllScreens();
     expect(load).toHaveBeenCalledTimes(1);
     render(<Greeting name="Omar" />);
@@ -53,7 +53,7 @@ describe('a lazily loaded screen whose chunk could not be fetched', () => {
       .fn<Promise<typeof module>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(module);
-    const Greeting = lazyScreen(load, 'Greeting');
+    const Greeting = lazyScreen(() => load().then((m) => m.Greeting), 'Greeting');
     await expect(loadAllScreens()).rejects.toThrow('offline');
     await loadAllScreens();
     expect(load).toHaveBeenCalledTimes(2);
@@ -76,7 +76,7 @@ describe('a screen whose chunk is fetched on demand', () => {
       .fn<Promise<{ Topic: typeof Topic }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Topic });
-    const Screen = lazyScreen(load, 'Topic');
+    const Screen = lazyScreen(() => load().then((m) => m.Topic), 'Topic');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
 
@@ -107,7 +107,7 @@ describe('a screen whose chunk the host no longer has', () => {
       request: '/_expo/static/js/web/screens-old.js',
     });
     if (gone) fakes.goneChunkErrors.add(failure);
-    const Screen = lazyScreen(() => Promise.reject<{ Topic: typeof Topic }>(failure), 'Topic');
+    const Screen = lazyScreen(() => Promise.reject<typeof Topic>(failure), 'Topic');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<Screen title="Isha" />);

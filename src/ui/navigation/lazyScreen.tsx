@@ -7,7 +7,7 @@ import { release } from '../../service/platform/release';
 import { whenIdle } from '../../utils/whenIdle';
 import { IconButton } from '../common/IconButton';
 import { LoadFailedView } from '../common/LoadFailedView';
-import { canvasColor, titleColor } from '../common/theme';
+import { canvasColor, titleColor } from '../../utils/theme';
 
 /**
  * What a screen shows while its chunk is on the way (a slow first visit): a loading indicator, and a back
@@ -55,22 +55,19 @@ const loaders: (() => Promise<unknown>)[] = [];
 /**
  * A screen whose code is its own chunk, fetched at its first open (a loading indicator shows meanwhile) or
  * earlier by `prefetchWhenIdle`. A screen opened after its chunk has arrived draws at once, without
- * a blank frame.
+ * a blank frame. `load` answers the screen's component (typically by picking it from the chunk's module);
+ * `name` names the wrapper for React's tools.
  */
-export function lazyScreen<M extends Record<N, ComponentType<never>>, N extends keyof M & string>(
-  load: () => Promise<M>,
-  name: N,
-): M[N] {
-  type Props = M[N] extends ComponentType<infer P> ? P : never;
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const pending = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
   // a failed fetch is forgotten, so that the next prefetch or open tries again
   const fetchScreen = () => {
     loading ??= load().then(
-      (module) => {
-        loaded = module[name] as unknown as ComponentType<Props>;
-        return loaded;
+      (component) => {
+        loaded = component;
+        return component;
       },
       (error: unknown) => {
         loading = undefined;
@@ -83,7 +80,7 @@ export function lazyScreen<M extends Record<N, ComponentType<never>>, N extends 
   let Pending = pending();
   loaders.push(fetchScreen);
 
-  function LazyScreen(props: Props & React.JSX.IntrinsicAttributes) {
+  function LazyScreen(props: P) {
     // fixed at mount, so the screen's tree never switches from the pending form to the loaded one
     const [Ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState({ count: 0, Waiting: Pending });
@@ -100,7 +97,7 @@ export function lazyScreen<M extends Record<N, ComponentType<never>>, N extends 
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen as unknown as M[N];
+  return LazyScreen;
 }
 
 /** Fetches every lazy screen's chunk now (tests, and a root that wants them before its first open). */

@@ -5,7 +5,7 @@ import { t } from '../../i18n/language';
 import type { Ayah } from '../../models/Surah';
 import { useHolder, useHolderSelect } from '../../providers/registry';
 import { scaled } from '../../utils/textScale';
-import { montserrat } from '../common/theme';
+import { montserrat, textColor } from '../../utils/theme';
 import { useArabicFontFamily } from './arabicFont';
 
 export type ReadingHolderName = 'SurahProvider' | 'PrayProvider';
@@ -33,7 +33,7 @@ function textStyle(kind: 'placeholder' | 'line', scale: number): TextStyle {
   const key = `${kind}${scale}`;
   let style = textStyles.get(key);
   if (style === undefined) {
-    const size = { fontFamily: montserrat(), fontSize: scaled(scale), color: '#1B1B1F' };
+    const size = { fontFamily: montserrat(), fontSize: scaled(scale), color: textColor };
     style = StyleSheet.create({ text: kind === 'placeholder' ? { ...size, textAlign: 'center' } : size }).text;
     textStyles.set(key, style);
   }
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   // the hidden card is the placeholder box itself: 50 high inside the card's padding, the text centred
   placeholder: { height: PLACEHOLDER_HEIGHT + 2 * CARD_PADDING, alignItems: 'center', justifyContent: 'center' },
-  arabic: { marginTop: 8, color: '#1B1B1F', writingDirection: 'rtl', textAlign: 'right' },
+  arabic: { marginTop: 8, color: textColor, writingDirection: 'rtl', textAlign: 'right' },
 });
 
 const pressedCard = [styles.card, styles.pressed];

@@ -5,11 +5,11 @@ import { t } from '../../i18n/language';
 import { useHolder, useHolderSelect, useRegistry } from '../../providers/registry';
 import { Gap } from '../common/Gap';
 import { useLayoutSize } from '../common/layout';
-import { titleColor } from '../common/theme';
+import { accentColor, panelColors, progressTrackColor, titleColor } from '../../utils/theme';
 import type { ReadingHolderName } from './AyahCard';
 
 const BAR_HEIGHT = 7;
-const barFill = '#2C77D0';
+const barFill = accentColor;
 
 /** Pause, play and stop of the record's recitation, and the bar under them. */
 export function PlayerBoard({ holderName, audioUrl }: { holderName: ReadingHolderName; audioUrl: string }) {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1.5,
     borderColor: titleColor,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: panelColors.playerBoard,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     borderLeftColor: titleColor,
   },
   stop: { width: 16, height: 16, borderRadius: 2, backgroundColor: titleColor },
-  track: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: '#D5DDE8', overflow: 'hidden' },
+  track: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: progressTrackColor, overflow: 'hidden' },
   fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: barFill },
 });

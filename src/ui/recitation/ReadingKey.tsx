@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { t } from '../../i18n/language';
 import { AppText } from '../common/AppText';
 import { useLayoutSize } from '../common/layout';
-import { iconSize, montserrat, titleColor } from '../common/theme';
+import { canvasColor, dialogBackdropColor, iconSize, montserrat, titleColor } from '../../utils/theme';
 
 /** Room kept free around the dialog, across and up and down. */
 const DIALOG_MARGIN = 32;
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyphText: { fontFamily: montserrat('700'), fontSize: 13, color: titleColor },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden', elevation: 24, paddingVertical: 12 },
+  backdrop: { flex: 1, backgroundColor: dialogBackdropColor, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: canvasColor, borderRadius: 16, overflow: 'hidden', elevation: 24, paddingVertical: 12 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
   lines: { flexGrow: 0 },
   line: { paddingHorizontal: 16, paddingVertical: 5 },

@@ -10,14 +10,14 @@ import { Divider } from '../common/Divider';
 import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
-import { titleColor } from '../common/theme';
+import { accentColor, panelColors, secondaryTextColor, titleColor } from '../../utils/theme';
 import { useLoadArabicFont } from './arabicFont';
 import { AyahCard, type ReadingHolderName } from './AyahCard';
 import { PlayerBoard } from './PlayerBoard';
 import { ReadingKeyButton } from './ReadingKey';
 import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
 
-const memoOnColor = '#2C77D0';
+const memoOnColor = accentColor;
 const memoOffColor = titleColor;
 
 /** What a reading screen shows of a surah or a prayer. */
@@ -82,7 +82,7 @@ function QuranCredit({ holderName }: { holderName: ReadingHolderName }) {
   const multiLang = useHolderSelect(holderName, (h) => h.multiLang);
   if (!multiLang) return null;
   return (
-    <AppText scale={0.8} color="#44474E" style={styles.credit}>
+    <AppText scale={0.8} color={secondaryTextColor} style={styles.credit}>
       {t('QuranTextCredit')}
     </AppText>
   );
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 8 },
   header: { padding: 8 },
   title: { textAlign: 'center' },
-  panel: { flex: 11, backgroundColor: 'rgba(255, 255, 255, 0.6)', borderRadius: 20, overflow: 'hidden' },
+  panel: { flex: 11, backgroundColor: panelColors.readingText, borderRadius: 20, overflow: 'hidden' },
   board: { flex: 2 },
   credit: { textAlign: 'center', paddingHorizontal: 12, paddingVertical: 14 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import enJson from '../../../assets/uiTranslations/en.json';
 import { fakes } from '../../../jest/fakes/platform';
-import { openListScreen } from '../../../jest/screens';
+import { openScreen } from '../../../jest/screens';
 
 // the loaded state lasts for the run, so this file keeps to one order of events
 const arabicFamilies = () =>
@@ -19,7 +19,7 @@ async function openSurah(row: string) {
 
 describe('the Arabic font', () => {
   it('loads only when a reading screen first shows Arabic; a failed load leaves the system font and is tried again', async () => {
-    await openListScreen('surahPageSummary', 'surah-list');
+    await openScreen('surahPageSummary', 'surah-list');
     await openSurah('Al-Asr Surah');
     expect(fakes.arabicFontLoads).toBe(0);
 

@@ -8,8 +8,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import enJson from '../../../assets/uiTranslations/en.json';
 import trJson from '../../../assets/uiTranslations/tr.json';
 import { fakes, type FakePlayer } from '../../../jest/fakes/platform';
-import { stackOf, type AppOptions } from '../../../jest/renderApp';
-import { openListScreen } from '../../../jest/screens';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { ayah } from '../../models/Surah';
 import type { Pray } from '../../models/Pray';
 import { AdMobService } from '../../service/ads';
@@ -25,8 +24,13 @@ const LISTS = {
 
 const texts = (language = 'en-US') => (language.startsWith('tr') ? trJson : enJson);
 
-async function openList(kind: Kind, options: AppOptions = {}) {
-  return openListScreen(LISTS[kind].route, LISTS[kind].testID, options);
+type Options = ScreenOptions<(typeof LISTS)[Kind]['route']>;
+
+/** The surah or prayer list as the screen under test, once its rows are there. */
+async function openList(kind: Kind, options: Options = {}) {
+  const rendered = await renderScreen(LISTS[kind].route, options);
+  await screen.findByTestId(LISTS[kind].testID);
+  return rendered;
 }
 
 /** Lets the list of cards finish its batches of cards, so that they render within the test's act. */
@@ -39,7 +43,7 @@ async function tapRow(name: string) {
   await settleCards();
 }
 
-async function openReading(kind: Kind, title: string, options: AppOptions = {}) {
+async function openReading(kind: Kind, title: string, options: Options = {}) {
   const app = await openList(kind, options);
   await tapRow(kind === 'surah' ? `${title} ${texts(options.language).Surah}` : title);
   return app;
@@ -109,7 +113,7 @@ describe('the surah and prayer lists', () => {
     expect(fakes.events.slice(before)).toEqual([analyticsEventName(title)]);
     const chosen = kind === 'surah' ? registry.get('SurahProvider').selectedSurah : registry.get('PrayProvider').selectedPray;
     expect(chosen?.title).toBe(title);
-    expect(stackOf(navigationRef)).toEqual(['landingPage', LISTS[kind].route, route]);
+    expect(stackOf(navigationRef)).toEqual([LISTS[kind].route, route]);
     expect(interstitial).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
@@ -339,9 +343,9 @@ describe('the player board', () => {
     );
     act(() => leave(navigationRef));
     expect(stop).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'surahPageSummary', 'surahPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['surahPageSummary', 'surahPageDetail']);
     await act(async () => finishStop());
-    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'surahPageSummary']));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['surahPageSummary']));
     expect(playerOf(registry).calls.at(-1)).toBe('stop');
 
     await tapRow('Al-Asr Surah');

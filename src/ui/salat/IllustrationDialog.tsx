@@ -9,6 +9,7 @@ import { FaintBackground } from '../common/FaintBackground';
 import { imageAt } from '../common/images';
 import { useLayoutSize } from '../common/layout';
 import { useBackCloses } from '../common/useBackCloses';
+import { canvasColor, dialogBackdropColor } from '../../utils/theme';
 
 /**
  * The entry a tapped word stands for: the last entry with a name in the dialog's language equal to the
@@ -118,8 +119,8 @@ export function IllustrationDialog({ keyWord, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden', elevation: 24 },
+  backdrop: { flex: 1, backgroundColor: dialogBackdropColor, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: canvasColor, borderRadius: 16, overflow: 'hidden', elevation: 24 },
   fill: { width: '100%', height: '100%' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
   line: { paddingHorizontal: 16, paddingVertical: 6 },

@@ -9,7 +9,7 @@ import { EntryList } from '../common/EntryList';
 import { FadingText } from '../common/FadingText';
 import { useLayoutSize } from '../common/layout';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
-import { isWideScreen } from '../common/theme';
+import { isWideScreen, rippleColor } from '../../utils/theme';
 import { useEntryOpener } from '../common/useEntryOpener';
 
 export const SALAT_BACKGROUND = 'images/09.png';
@@ -19,23 +19,23 @@ export const salatRows = {
   thumbnail: { picture: SALAT_BACKGROUND },
   rowStyle: { paddingVertical: 4 },
   pressedOpacity: 0.7,
-  rippleColor: '#D6E2F3',
+  rippleColor,
 } as const;
 
 interface Props {
   catalogue: readonly Salat[];
   headerKey: 'DailySalatPageHeader' | 'OtherSalatPageHeader';
-  /** The other prayers clip the summary of entries with sections and let definition subtitles run on. */
+  /** The other salat list clips the summary of entries with sections and let definition subtitles run on. */
   other: boolean;
 }
 
-/** The daily and other prayer lists. */
+/** The daily and the other salat lists. */
 export function SalatList({ catalogue, headerKey, other }: Props) {
-  const namaz = useHolder('NamazProvider');
+  const salatHolder = useHolder('NamazProvider');
   const wide = isWideScreen(useLayoutSize().width);
 
   const open = useEntryOpener(
-    (entry: Salat) => namaz.setSelectedSalat(entry),
+    (entry: Salat) => salatHolder.setSelectedSalat(entry),
     'namazPageSectionSummary',
     (entry: Salat) => void new FireBaseAnalyticsService().selectedTopic(entry.title),
   );

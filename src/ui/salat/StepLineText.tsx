@@ -4,7 +4,7 @@ import type { StepLine } from '../../providers/namazProvider';
 import { scaled } from '../../utils/textScale';
 import { trimKey } from '../../utils/utils';
 import { usePagerTap } from '../common/pagerTap';
-import { linkColor, montserrat } from '../common/theme';
+import { linkColor, montserrat, textColor } from '../../utils/theme';
 import { MIN_TOUCH } from '../common/touch';
 
 const run = (action: () => void) => action();
@@ -72,6 +72,6 @@ export function StepLineText({ line }: { line: StepLine }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: montserrat('400'), color: '#1B1B1F', marginTop: 8 },
+  line: { fontFamily: montserrat('400'), color: textColor, marginTop: 8 },
   key: { color: linkColor, cursor: 'pointer' },
 });

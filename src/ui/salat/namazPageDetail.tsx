@@ -19,7 +19,7 @@ import { useLayoutSize } from '../common/layout';
 import { PagePosition } from '../common/PagePosition';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { usePagerTap } from '../common/pagerTap';
-import { isWideScreen, raised } from '../common/theme';
+import { accentColor, isWideScreen, onAccentColor, raised } from '../../utils/theme';
 import type { ScreenProps } from '../navigation/routes';
 
 const NEXT_MS = 750;
@@ -32,7 +32,7 @@ const MARGIN = 8;
 /** The step pages of one section: one page per rakat, numbered steps with linked key words. */
 export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
   const rakatList = route.params?.rakatList ?? [];
-  const namaz = useHolder('NamazProvider');
+  const salatHolder = useHolder('NamazProvider');
   const { width } = useLayoutSize();
   const pageController = useRef<PagerHandle>(null);
   const [keyWord, setKeyWord] = useState<string | undefined>();
@@ -47,7 +47,7 @@ export function NamazPageDetail({ route }: ScreenProps<'namazPageDetail'>) {
     <FaintBackground picture={SALAT_BACKGROUND}>
       <View style={styles.body}>
         <DetailActionRow
-          onTextSize={() => namaz.increaseTextScale()}
+          onTextSize={() => salatHolder.increaseTextScale()}
           beforeTextSize={rakatList.length > 0 ? <PagePosition current={current} count={rakatList.length} /> : null}
         />
         <Pager
@@ -94,7 +94,7 @@ function StepPage({ rakat, next, inView, wide, context, onTitle, onNext }: PageP
   return (
     <View style={styles.page}>
       <Pressable accessibilityRole="button" accessibilityLabel={rakat.title} onPress={title} style={[styles.button, styles.share]}>
-        <AppText scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText} numberOfLines={2}>
+        <AppText scale={wide ? 1.0 : 0.8} color={onAccentColor} weight="500" style={styles.buttonText} numberOfLines={2}>
           {rakat.title}
         </AppText>
       </Pressable>
@@ -110,13 +110,13 @@ function StepPage({ rakat, next, inView, wide, context, onTitle, onNext }: PageP
 
 /** Subscribed to the text scale, so a change redraws the visible steps at once. */
 function StepList({ steps, context }: { steps: readonly string[]; context: StepLineContext }) {
-  const namaz = useHolder('NamazProvider');
+  const salatHolder = useHolder('NamazProvider');
   const textScale = useHolderSelect('NamazProvider', (h) => h.textScale);
   const lines = useMemo(
-    () => steps.map((s, k) => namaz.createRichTextWithGestureRecognizer(s, context, k)),
+    () => steps.map((s, k) => salatHolder.createRichTextWithGestureRecognizer(s, context, k)),
     // textScale is read inside the provider call
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [steps, context, namaz, textScale],
+    [steps, context, salatHolder, textScale],
   );
   return (
     <FlatList
@@ -141,7 +141,7 @@ function NextButton({ title, wide, play, onPress }: NextButtonProps) {
   return (
     <Entrance durationMs={2500} easing={bounceInOut} fromHeights={1.9} fadeDelay={0.5} play={play} style={styles.share}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.button, styles.fill]}>
-        <FadingText maxLines={1} fadeTo="#2C77D0" scale={wide ? 1.0 : 0.8} color="#FFFFFF" weight="500" style={styles.buttonText}>
+        <FadingText maxLines={1} fadeTo={accentColor} scale={wide ? 1.0 : 0.8} color={onAccentColor} weight="500" style={styles.buttonText}>
           {title}
         </FadingText>
       </Pressable>
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   share: { flex: 1.2, minHeight: 44 },
   fill: { flex: 1 },
   button: {
-    backgroundColor: '#2C77D0',
+    backgroundColor: accentColor,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

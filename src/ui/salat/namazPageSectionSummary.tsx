@@ -10,7 +10,7 @@ import { IconButton } from '../common/IconButton';
 import { useLayoutSize } from '../common/layout';
 import { SummaryScreenFrame } from '../common/SummaryScreenFrame';
 import { useOpenOnce } from '../common/useOpenOnce';
-import { isWideScreen, titleColor } from '../common/theme';
+import { isWideScreen, titleColor } from '../../utils/theme';
 import { pushRoute, useAppNavigation } from '../navigation/routes';
 
 /** One chosen salat entry: its sections, or its whole explanation with the text size button. */
@@ -73,11 +73,11 @@ function DailyTypeSalat({ salat }: { salat: Salat }) {
 }
 
 function DefinitionTypeSalat({ salat, textScale }: { salat: Salat; textScale: number }) {
-  const namaz = useHolder('NamazProvider');
+  const salatHolder = useHolder('NamazProvider');
   return (
     <>
       <View style={styles.actions}>
-        <IconButton icon="images/icon_increase.png" size={20} label={t('TextSizeLabel')} onPress={() => namaz.increaseTextScale()} />
+        <IconButton icon="images/icon_increase.png" size={20} label={t('TextSizeLabel')} onPress={() => salatHolder.increaseTextScale()} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <AppText scale={textScale} testID="salat-description">

@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakes } from '../../../jest/fakes/platform';
-import { renderApp, stackOf } from '../../../jest/renderApp';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { entrancesOf, pendingInterstitial, setWindowSize } from '../../../jest/screens';
 import { SalatListEN } from '../../lists/en/SalatListEN';
 import { SalatListTR } from '../../lists/tr/SalatListTR';
@@ -48,64 +47,64 @@ describe('step lines', () => {
   });
 });
 
-async function openList(tile: string, options = {}) {
-  const app = await renderApp(options);
-  fireEvent.press(screen.getByRole('button', { name: tile }));
-  return app;
+type SalatListRoute = 'dailySalatPageSummary' | 'otherSalatPageSummary';
+
+async function openList(route: SalatListRoute, options: ScreenOptions<SalatListRoute> = {}) {
+  return renderScreen(route, options);
 }
 
 describe('the salat lists', () => {
   it('shows the English daily prayers with their totals', async () => {
-    await openList('Daily Prayers');
+    await openList('dailySalatPageSummary');
     expect(screen.getByText('Fajr')).toBeTruthy();
     expect(screen.getAllByText(/^Total Rakat : \d+$/)).toHaveLength(5);
     expect(screen.getByText('Total Rakat : 13')).toBeTruthy();
   });
 
   it('shows the Turkish daily prayers on a Turkish device', async () => {
-    await openList('Vakit Namazları', { language: 'tr-TR' });
+    await openList('dailySalatPageSummary', { language: 'tr-TR' });
     expect(screen.getByText('Sabah Namazı')).toBeTruthy();
     expect(screen.getByText('Toplam Rekat : 13')).toBeTruthy();
   });
 
   it('shows no total for definition-only entries, Janaza included', async () => {
-    await openList('Other Prayers');
+    await openList('otherSalatPageSummary');
     expect(screen.getByText('Salat al Janaza')).toBeTruthy();
     expect(screen.getAllByText(/^Total Rakat/)).toHaveLength(7);
   });
 
   it('reports, awaits the interstitial step, then selects and opens; a second tap meanwhile opens nothing more', async () => {
-    const { navigationRef, registry } = await openList('Daily Prayers');
+    const { navigationRef, registry } = await openList('dailySalatPageSummary');
     const { step, finish } = pendingInterstitial();
     fireEvent.press(screen.getByText('Isha'));
     fireEvent.press(screen.getByText('Isha'));
-    expect(fakes.events).toEqual(['dailySalatPageSummary', 'Isha']);
+    expect(fakes.events).toEqual(['Isha']);
     expect(step).toHaveBeenCalledTimes(1);
     expect(registry.get('NamazProvider').selectedSalat).toBeUndefined();
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary']);
+    expect(stackOf(navigationRef)).toEqual(['dailySalatPageSummary']);
     await finish();
     expect(registry.get('NamazProvider').selectedSalat?.title).toBe('Isha');
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary', 'namazPageSectionSummary']);
+    expect(stackOf(navigationRef)).toEqual(['dailySalatPageSummary', 'namazPageSectionSummary']);
   });
 
   it('builds the banner slot only for a user who is not ads-free', async () => {
     const banner = jest.spyOn(AdMobService.prototype, 'showBannerAd');
-    await openList('Daily Prayers');
+    await openList('dailySalatPageSummary');
     expect(banner).not.toHaveBeenCalled();
-    await openList('Daily Prayers', { adsFree: false });
+    await openList('dailySalatPageSummary', { adsFree: false });
     expect(banner).toHaveBeenCalled();
   });
 
   it('puts a new landing screen on top with the home button', async () => {
-    const { navigationRef } = await openList('Other Prayers');
+    const { navigationRef } = await openList('otherSalatPageSummary');
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'otherSalatPageSummary', 'landingPage']);
+    expect(stackOf(navigationRef)).toEqual(['otherSalatPageSummary', 'landingPage']);
   });
 });
 
 describe('the section screen', () => {
   it('shows the sections of Isha and opens the three pages of its last section', async () => {
-    const { navigationRef } = await openList('Daily Prayers');
+    const { navigationRef } = await openList('dailySalatPageSummary');
     await act(async () => fireEvent.press(screen.getByText('Isha')));
     const isha = SalatListEN.dailySalatListEN[4]!;
     for (const section of isha.sections!) expect(screen.getByRole('button', { name: section.title })).toBeTruthy();
@@ -115,19 +114,19 @@ describe('the section screen', () => {
   });
 
   it('opens a section once on a double tap, and again after coming back', async () => {
-    const { navigationRef } = await openList('Daily Prayers');
+    const { navigationRef } = await openList('dailySalatPageSummary');
     await act(async () => fireEvent.press(screen.getByText('Isha')));
     const section = screen.getByRole('button', { name: SalatListEN.dailySalatListEN[4]!.sections![0]!.title });
     fireEvent.press(section);
     fireEvent.press(section);
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'dailySalatPageSummary', 'namazPageSectionSummary', 'namazPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['dailySalatPageSummary', 'namazPageSectionSummary', 'namazPageDetail']);
     act(() => navigationRef.goBack());
     fireEvent.press(section);
     expect(stackOf(navigationRef).at(-1)).toBe('namazPageDetail');
   });
 
   it('scrolls the introduction with the sections, as the head of their list', async () => {
-    await openList('Other Prayers');
+    await openList('otherSalatPageSummary');
     await act(async () => fireEvent.press(screen.getByText('Salat al Jumah')));
     const jumah = SalatListEN.otherSalatListEN.find((s) => s.title === 'Salat al Jumah')!;
     const list = screen.getByTestId('section-list');
@@ -138,7 +137,7 @@ describe('the section screen', () => {
   });
 
   it('shows a definition-only entry whole, and seven presses take its size round the cycle to 1.1', async () => {
-    await openList('Other Prayers');
+    await openList('otherSalatPageSummary');
     await act(async () => fireEvent.press(screen.getByText('Salat al Qada')));
     const sizes = [fontSize(screen.getByTestId('salat-description'))];
     for (let i = 0; i < 7; i += 1) {
@@ -149,23 +148,22 @@ describe('the section screen', () => {
   });
 
   it.each(['namazPageSectionSummary', 'namazPageDetail'] as const)('%s opened by name with nothing selected does not fail', async (route) => {
-    const { navigationRef } = await renderApp();
-    act(() => navigationRef.dispatch(StackActions.push(route)));
+    const { navigationRef } = await renderScreen(route);
     expect(stackOf(navigationRef).at(-1)).toBe(route);
     expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
   });
 });
 
 describe('the step pages', () => {
-  async function openSection(tile: string, entry: string, section: string, options = {}) {
-    await openList(tile, options);
+  async function openSection(list: SalatListRoute, entry: string, section: string, options = {}) {
+    await openList(list, options);
     await act(async () => fireEvent.press(screen.getByText(entry)));
     fireEvent.press(screen.getByRole('button', { name: section }));
   }
 
   it('labels the next button with the following page and has none on the last page', async () => {
     const fajr = SalatListEN.dailySalatListEN[0]!;
-    await openSection('Daily Prayers', 'Fajr', fajr.sections![0]!.title);
+    await openSection('dailySalatPageSummary', 'Fajr', fajr.sections![0]!.title);
     const [first, second] = fajr.sections![0]!.rakats;
     expect(screen.getByRole('button', { name: second!.title })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: first!.title }));
@@ -178,7 +176,7 @@ describe('the step pages', () => {
 
   it('numbers the steps, redraws them at a new size at once, and opens a key word dialog', async () => {
     const fajr = SalatListEN.dailySalatListEN[0]!;
-    await openSection('Daily Prayers', 'Fajr', fajr.sections![0]!.title);
+    await openSection('dailySalatPageSummary', 'Fajr', fajr.sections![0]!.title);
     const takbir = screen.getAllByRole('link', { name: 'Takbir' })[0]!;
     fireEvent.press(takbir);
     const dialog = screen.getByTestId('illustration-dialog');
@@ -192,7 +190,7 @@ describe('the step pages', () => {
 
   it('opens a key word with Enter and Space, and leaves other keys alone', async () => {
     const fajr = SalatListEN.dailySalatListEN[0]!;
-    await openSection('Daily Prayers', 'Fajr', fajr.sections![0]!.title);
+    await openSection('dailySalatPageSummary', 'Fajr', fajr.sections![0]!.title);
     const press = (key: string) => {
       const preventDefault = jest.fn();
       fireEvent(screen.getAllByRole('link', { name: 'Takbir' })[0]!, 'keyDown', { key, preventDefault });
@@ -210,7 +208,7 @@ describe('the step pages', () => {
 
   it('shows the page in view as "n / count", read as "Page n of count", and hides the other pages', async () => {
     const witr = SalatListEN.dailySalatListEN[4]!.sections![3]!;
-    await openSection('Daily Prayers', 'Isha', witr.title);
+    await openSection('dailySalatPageSummary', 'Isha', witr.title);
     expect(screen.getByLabelText('Page 1 of 3')).toHaveTextContent('1 / 3');
     // the page beside the one in view is built, but out of the accessibility tree
     const hiddenPages = screen.UNSAFE_root.findAll(
@@ -224,7 +222,7 @@ describe('the step pages', () => {
   it('starts the next button\'s entrance on the bounce-in-out curve when its page comes into view, each time', async () => {
     const started = entrancesOf(2500);
     const witr = SalatListEN.dailySalatListEN[4]!.sections![3]!;
-    await openSection('Daily Prayers', 'Isha', witr.title);
+    await openSection('dailySalatPageSummary', 'Isha', witr.title);
     const [first, second, third] = witr.rakats;
     // the second page, with its own next button, is built beside the first
     expect(started()).toEqual([bounceInOut]);
@@ -238,7 +236,7 @@ describe('the step pages', () => {
 
   it('shows the single Turkish funeral page without a next button', async () => {
     const cenaze = SalatListTR.otherSalatListTR[2]!;
-    await openSection('Diğer Namazlar', 'Cenaze Namazı', 'Cenaze Namazı Kılınışı', { language: 'tr-TR' });
+    await openSection('otherSalatPageSummary', 'Cenaze Namazı', 'Cenaze Namazı Kılınışı', { language: 'tr-TR' });
     expect(screen.getByRole('button', { name: cenaze.sections![0]!.rakats[0]!.title })).toBeTruthy();
     expect(screen.getAllByRole('link', { name: 'Tekbir' }).length).toBeGreaterThan(0);
   });
@@ -246,10 +244,7 @@ describe('the step pages', () => {
 
 describe('the key word dialog', () => {
   async function dialogFor(word: string, language = 'en-US') {
-    const { navigationRef } = await renderApp({ language });
-    act(() =>
-      navigationRef.dispatch(StackActions.push('namazPageDetail', { rakatList: [{ title: 'Page', steps: [`Say ${word} now`, 'Then go on'] }] })),
-    );
+    await renderScreen('namazPageDetail', { language, params: { rakatList: [{ title: 'Page', steps: [`Say ${word} now`, 'Then go on'] }] } });
     fireEvent.press(screen.getAllByRole('link')[0]!);
     return screen.getByTestId('illustration-dialog');
   }

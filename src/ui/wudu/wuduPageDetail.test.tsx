@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { entrancesOf, setWindowSize } from '../../../jest/screens';
 import { WuduListEN } from '../../lists/en/WuduListEN';
 import { WuduListTR } from '../../lists/tr/WuduListTR';
@@ -15,9 +15,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style as TextStyle & ViewStyle);
 
-/** Opens the step pages of a kind: stored in the holder, then the route pushed. */
-async function openSteps(pick: (en: readonly Wudu[], tr: readonly Wudu[]) => Wudu | undefined, options: AppOptions = {}) {
-  const app = await renderApp(options);
+/** Opens the step pages of a kind over a landing screen: stored in the holder, then the route pushed. */
+async function openSteps(pick: (en: readonly Wudu[], tr: readonly Wudu[]) => Wudu | undefined, options: ScreenOptions<'landingPage'> = {}) {
+  const app = await renderScreen('landingPage', options);
   const kind = pick(WuduListEN.wuduListEN, WuduListTR.wuduListTR);
   act(() => {
     if (kind) app.registry.get('WuduProvider').setSelectedWudu(kind);

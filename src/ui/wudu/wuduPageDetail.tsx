@@ -16,19 +16,19 @@ import { useLayoutSize } from '../common/layout';
 import { PagePosition } from '../common/PagePosition';
 import { Pager, type PagerHandle } from '../common/Pager';
 import { usePagerTap } from '../common/pagerTap';
-import { titleColor } from '../common/theme';
+import { accentColor, onAccentColor, titleColor } from '../../utils/theme';
 
 const SIDE_INSET = 8;
 const PAGE_MS = 500;
 const pageEasing = Easing.in(Easing.ease);
 const SHOW_UP_MS = 1000;
 const SHOW_UP_FROM = 1.9;
-const buttonColor = '#2C77D0';
+const buttonColor = accentColor;
 /** How far the touch area of a page button reaches beyond what it draws. */
 const BUTTON_REACH = 6;
 
 /** Whether a step's picture is the generic one, shown small. */
-export function isDefaultPicture(imagePath: string): boolean {
+function isDefaultPicture(imagePath: string): boolean {
   return imagePath.includes('Default');
 }
 
@@ -162,7 +162,7 @@ function PageButton({ text, focusable, onPress }: { text: string; focusable: boo
     <Pressable accessibilityRole="button" accessibilityLabel={text} focusable={focusable} onPress={tap} style={styles.touch}>
       {({ pressed }) => (
         <View style={[styles.button, pressed && styles.pressed]}>
-          <AppText scale={1.1} weight="500" color="#FFFFFF">
+          <AppText scale={1.1} weight="500" color={onAccentColor}>
             {text}
           </AppText>
         </View>

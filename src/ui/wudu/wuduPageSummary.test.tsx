@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp, stackOf, type AppOptions } from '../../../jest/renderApp';
-import { openListScreen, pendingInterstitial } from '../../../jest/screens';
+import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
+import { openScreen, pendingInterstitial } from '../../../jest/screens';
 
 afterEach(() => jest.restoreAllMocks());
 
-const openList = (options: AppOptions = {}) => openListScreen('wuduPageSummary', 'wudu-list', options);
+const openList = (options: ScreenOptions<'wuduPageSummary'> = {}) => openScreen('wuduPageSummary', 'wudu-list', options);
 
 describe('the ablution list', () => {
   it.each([
@@ -19,8 +19,8 @@ describe('the ablution list', () => {
   });
 
   it('is reached from the ablution tile of the landing screen', async () => {
-    const { navigationRef } = await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Ablution' }));
+    const { navigationRef } = await renderScreen('landingPage');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ablution' }));
     await screen.findByRole('button', { name: 'Tayammum' });
     expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary']);
   });
@@ -36,11 +36,11 @@ describe('the ablution list', () => {
     step.mock.calls[0]?.[0].pointDisplay.updateUserPoint(-7);
     expect(shown).toHaveBeenCalledWith(-7);
     expect(registry.get('WuduProvider').selectedWudu).toBeUndefined();
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary']);
+    expect(stackOf(navigationRef)).toEqual(['wuduPageSummary']);
 
     await finish();
     expect(registry.get('WuduProvider').selectedWudu?.title).toBe('Tayammum');
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'wuduPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['wuduPageSummary', 'wuduPageDetail']);
     expect(await screen.findByText('Niyyah and Recite the Bismillah')).toBeTruthy();
   });
 
@@ -52,12 +52,12 @@ describe('the ablution list', () => {
     fireEvent.press(ghusl);
     await finish();
     expect(step).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'wuduPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['wuduPageSummary', 'wuduPageDetail']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary']));
+    await waitFor(() => expect(stackOf(navigationRef)).toEqual(['wuduPageSummary']));
     fireEvent.press(screen.getByRole('button', { name: 'Tayammum' }));
     await finish();
-    expect(stackOf(navigationRef)).toEqual(['landingPage', 'wuduPageSummary', 'wuduPageDetail']);
+    expect(stackOf(navigationRef)).toEqual(['wuduPageSummary', 'wuduPageDetail']);
   });
 });
