@@ -46,14 +46,20 @@ async function openReading(kind: Kind, title: string, options: AppOptions = {}) 
 }
 
 const lines = () => within(screen.getByTestId('reading-lines'));
-/** The numbered transliteration lines shown, as their texts. */
-const NUMBERED = /^\d+ /;
-const shownLines = () =>
+/** The texts drawn in the cards: every text but the line numbers, the placeholders and the credit. */
+const cardTexts = () =>
   lines()
-    .queryAllByText(NUMBERED)
+    .queryAllByText(/\S/)
+    .filter((node) => {
+      const text = String(node.props.children);
+      return !/^\d+$/.test(text) && text !== enJson.MemoMode && text !== trJson.MemoMode && text !== enJson.QuranTextCredit;
+    });
+/** The transliteration lines shown, as their texts. */
+const shownLines = () =>
+  cardTexts()
     .filter((node) => node.props.lang !== 'ar')
     .map((node) => String(node.props.children));
-const arabicLines = () => lines().queryAllByText(NUMBERED).filter((node) => node.props.lang === 'ar');
+const arabicLines = () => cardTexts().filter((node) => node.props.lang === 'ar');
 const placeholders = (language = 'en-US') => lines().queryAllByText(texts(language).MemoMode);
 const fontSize = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.fontSize;
 const bar = () => screen.getByRole('progressbar');
@@ -140,18 +146,18 @@ describe('the reading screens', () => {
     const refrain = registry.get('SurahProvider').selectedSurah!.transliteration;
     expect(refrain[second - 1]?.text).toBe(refrain[first - 1]?.text);
     fireEvent.press(screen.getByRole('button', { name: `${t.LineLabel} ${second}, ${t.MemoMode}` }));
-    expect(shownLines()).toEqual([`${second}  ${refrain[second - 1]?.text}`]);
+    expect(shownLines()).toEqual([refrain[second - 1]?.text]);
     expect(placeholders(language)).toHaveLength(count - 1);
     expect(refrain.map((line) => line.isHidden).filter((hidden) => !hidden)).toHaveLength(1);
   });
 
-  it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.6', async () => {
+  it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.6 times the line', async () => {
     await openReading('surah', 'Al Fatiha');
     const textSize = screen.getByRole('button', { name: enJson.TextSizeLabel });
     for (let i = 0; i < 5; i += 1) fireEvent.press(textSize);
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
     expect(fontSize(screen.getByText(shownLines()[0]!))).toBeCloseTo(14 * 1.5);
-    expect(fontSize(arabicLines()[0]!)).toBeCloseTo(14 * 1.6);
+    expect(fontSize(arabicLines()[0]!)).toBeCloseTo(14 * 1.5 * 1.6);
     fireEvent.press(screen.getByRole('switch', { name: enJson.MemoModeLabel }));
     expect(fontSize(placeholders()[0]!)).toBeCloseTo(14 * 1.3);
     // the title stays at twice the normal size
@@ -168,7 +174,7 @@ describe('the reading screens', () => {
     const first = arabicLines()[0]!;
     expect(first.props).toMatchObject({ lang: 'ar', dir: 'rtl', accessibilityLanguage: 'ar' });
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
-    expect(first.props.children).toBe(`1  ${registry.get('SurahProvider').selectedSurah!.arabic[0]!.text}`);
+    expect(first.props.children).toBe(registry.get('SurahProvider').selectedSurah!.arabic[0]!.text);
     expect(screen.getByText(enJson.QuranTextCredit)).toBeTruthy();
   });
 
@@ -181,8 +187,8 @@ describe('the reading screens', () => {
     });
     await screen.findByTestId('reading-lines');
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
-    expect(shownLines()).toEqual(['1  Aameen', '2  Second']);
-    expect(arabicLines().map((node) => node.props.children)).toEqual(['1  آمِين']);
+    expect(shownLines()).toEqual(['Aameen', 'Second']);
+    expect(arabicLines().map((node) => node.props.children)).toEqual(['آمِين']);
     expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
   });
 
@@ -213,24 +219,72 @@ describe('the player board', () => {
   const playerOf = (registry: { get(name: 'AudioProvider'): { audioPlayer: unknown } }) =>
     registry.get('AudioProvider').audioPlayer as FakePlayer;
 
-  it('plays the record\'s recitation and fills the bar as positions arrive; pause and stop reach the player', async () => {
+  const verse = (n: number) => `https://cdn.islamic.network/quran/audio/128/ar.alafasy/${n}.mp3`;
+  const recited = () => screen.queryAllByLabelText(new RegExp(`${enJson.RecitedLabel}$`));
+
+  it('recites the surah verse by verse from the basmala, marks the card recited and fills the bar; pause keeps the place', async () => {
+    // Al-Kauthar (108) has 3 verses, 6205 to 6207; the English edition shows the basmala as its first card
     const { registry } = await openReading('surah', 'Al-Kauthar');
     const player = playerOf(registry);
+    const audio = registry.get('AudioProvider');
     const earlier = player.calls.length;
     expect(barPercent()).toBe(0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
-    expect(player.calls.slice(earlier)).toEqual([`setSource ${registry.get('SurahProvider').selectedSurah!.audioUrl}`, 'resume']);
+    expect(player.calls.slice(earlier)).toEqual(['rate 1', `start ${verse(1)}`]);
+    expect(player.prefetched.at(-1)).toBe(verse(6205));
     expect(fakes.toasts).toEqual([{ message: enJson.PlayerLoading, length: 'short' }]);
+    expect(audio.recitedLineIndex).toBe(0);
+    const started = player.started.length;
+    act(() => player.finish(4_000_000));
+    expect(player.started.slice(started - 1)).toEqual([verse(1), verse(6205)]);
+    expect(audio.recitedLineIndex).toBe(1);
+    act(() => player.sound());
+    expect(screen.getByText(enJson.StatusPlayingVerse.replace('{n}', '1'))).toBeTruthy();
     act(() => {
-      player.emitDuration(20_000_000);
+      player.emitDuration(10_000_000);
       player.emitPosition(5_000_000);
     });
-    expect(barPercent()).toBe(25);
+    // the basmala and half of verse 1, of four recordings
+    expect(barPercent()).toBe(38);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PauseLabel })));
-    expect(barPercent()).toBe(25);
+    expect(barPercent()).toBe(38);
+    expect(screen.getByText(enJson.StatusPaused)).toBeTruthy();
+    const beforeResume = player.calls.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    expect(player.calls.slice(beforeResume)).toEqual(['rate 1', 'resume']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.StopLabel })));
-    expect(player.calls.slice(earlier + 2)).toEqual(['pause', 'stop']);
+    expect(player.calls.at(-1)).toBe('stop');
     expect(barPercent()).toBe(0);
+    expect(audio.recitedLineIndex).toBeUndefined();
+  });
+
+  it.each([
+    { language: 'en-US', title: 'Al-Kauthar', line: 2, heard: [6206, 6207] },
+    { language: 'tr-TR', title: 'Kevser', line: 1, heard: [6206, 6207] },
+    { language: 'tr-TR', title: 'Kevser', line: 0, heard: [1, 6205, 6206, 6207] },
+  ])('$language: a tap on line $line\'s number plays from there to the end', async ({ language, title, line, heard }) => {
+    const { registry } = await openReading('surah', title, { language });
+    const player = playerOf(registry);
+    const t = texts(language);
+    const earlier = player.started.length;
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t.PlayFromVerseLabel.replace('{n}', String(line + 1)) })),
+    );
+    for (let i = 1; i < heard.length; i += 1) act(() => player.finish(1_000_000));
+    expect(player.started.slice(earlier)).toEqual(heard.map(verse));
+  });
+
+  it('moving the mark to the next verse draws the two cards concerned, the status and the bar', async () => {
+    const { registry } = await openReading('surah', 'Al-Waqiah');
+    const player = playerOf(registry);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayFromVerseLabel.replace('{n}', '3') })));
+    expect(recited()).toHaveLength(1);
+    countRenders();
+    act(() => player.finish(2_000_000));
+    const starts = renders.commits.flatMap((commit) => commit.starts);
+    expect(starts.filter((name) => name === 'AyahCard')).toHaveLength(2);
+    expect(new Set(starts)).toEqual(new Set(['AyahCard', 'ProgressBar', 'BoardStatus']));
+    expect(recited()[0]?.props.accessibilityLabel).toMatch(/^4 /);
   });
 
   it.each([
@@ -245,13 +299,17 @@ describe('the player board', () => {
       case: 'a recitation that cannot load',
       message: enJson.PlayerLoadFailed,
       prepare: (player: FakePlayer) => {
-        player.failNextSource = new Error('404');
+        player.holdStarts = true;
+        setTimeout(() => player.failSource('media error 4'), 0);
       },
     },
   ])('a play $case shows "$message" and leaves the bar empty', async ({ message, prepare }) => {
     const { registry } = await openReading('pray', 'Rabbana ighfirli');
     prepare(playerOf(registry));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(fakes.toasts.map((toast) => toast.message)).toEqual([message]);
     expect(barPercent()).toBe(0);
   });
@@ -267,7 +325,8 @@ describe('the player board', () => {
       playerOf(registry).emitDuration(10_000_000);
       playerOf(registry).emitPosition(4_000_000);
     });
-    expect(barPercent()).toBe(40);
+    // 40% of the first of four recordings
+    expect(barPercent()).toBe(10);
 
     let finishStop: () => void = () => {};
     const realStop = audio.stop.bind(audio);
@@ -291,8 +350,9 @@ describe('the player board', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
     act(() => player.emitDuration(100_000_000));
     countRenders();
-    act(() => player.emitPosition(30_000_000));
-    expect(barPercent()).toBe(30);
+    act(() => player.emitPosition(50_000_000));
+    // half of the basmala, the first of 97 recordings
+    expect(barPercent()).toBe(1);
     expect(renders.commits.map((commit) => commit.starts)).toEqual([['ProgressBar']]);
     // under the bar only its own two views draw again
     expect(renders.commits[0]?.all).toEqual(['ProgressBar', 'View', 'View']);
