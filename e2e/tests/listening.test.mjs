@@ -1,0 +1,165 @@
+// Listening to learn: the surah recited verse by verse from the local fixture server (every verse file is a short
+// tone), the recited card followed on screen, repeats, pause and resume, speed, failures after the start, and the
+// browser's rule for sound: one media element for the run, its play() called inside the tap.
+import { expect, expectNoSeriousViolations, test } from '../fixtures.mjs';
+import { LandingPage } from '../pages/landing.mjs';
+import { RecitationList, uiTexts } from '../pages/reading.mjs';
+
+const PATHS = [
+  { language: 'English', locale: 'en-US', texts: uiTexts('en'), asr: 'Al-Asr', asrCards: 4, yasin: 'Yaa-Seeen' },
+  { language: 'Turkish', locale: 'tr-TR', texts: uiTexts('tr'), asr: 'Asr', asrCards: 3, yasin: 'Yasin' },
+];
+
+/**
+ * Records every play() of a media element: which element (by order of first play), its source, whether it came
+ * while a tap's event was being handled (`window.event`), and whether the page had the user's activation.
+ * `window.__refusePlays` makes that many later plays (after the first) refused as a browser's autoplay rule does.
+ */
+async function watchPlays(page) {
+  await page.addInitScript(() => {
+    const plays = [];
+    const elements = [];
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function play() {
+      if (!elements.includes(this)) elements.push(this);
+      const event = window.event;
+      plays.push({
+        element: elements.indexOf(this),
+        inTap: event !== undefined && ['click', 'pointerup', 'mouseup', 'keydown', 'keyup', 'touchend'].includes(event.type),
+        activation: navigator.userActivation ? navigator.userActivation.isActive : null,
+      });
+      if (window.__refusePlays > 0 && plays.length > 1) {
+        window.__refusePlays -= 1;
+        return Promise.reject(new DOMException('play() is not allowed here', 'NotAllowedError'));
+      }
+      return original.call(this);
+    };
+    window.__plays = plays;
+    window.__elements = elements;
+  });
+  await page.reload();
+}
+
+const plays = (page) => page.evaluate(() => window.__plays);
+const element = (page, what) => page.evaluate((w) => {
+  const media = window.__elements[0];
+  return media ? { time: media.currentTime, rate: media.playbackRate, pitch: media.preservesPitch, paused: media.paused }[w] : undefined;
+}, what);
+
+for (const path of PATHS) {
+  const { texts } = path;
+
+  test.describe(`listening in ${path.language}`, () => {
+    test.use({ locale: path.locale });
+
+    /** @type {RecitationList} */
+    let list;
+    test.beforeEach(async ({ app }) => {
+      await watchPlays(app.page);
+      const landing = await new LandingPage(app.page).ready(texts.PrayerTileHeader);
+      await landing.open(texts.SurahsTileHeader);
+      list = await new RecitationList(app.page, texts, 'surah').ready();
+    });
+
+    test('a tapped verse number plays from there; the mark moves on and its card comes into view; one element, played inside the tap', async ({ app }) => {
+      const { page } = app;
+      const reading = await list.open(path.yasin);
+      // the last card whose number is fully in view: the next one is below the fold
+      let last = 1;
+      for (let n = 2; n <= 15; n += 1) {
+        if (await reading.playFrom(n).isVisible()) {
+          const inView = await reading.playFrom(n).evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            let list = el.parentElement;
+            while (list && getComputedStyle(list).overflowY !== 'auto' && getComputedStyle(list).overflowY !== 'scroll') list = list.parentElement;
+            const frame = list.getBoundingClientRect();
+            return box.top >= frame.top && box.bottom <= frame.bottom;
+          });
+          if (inView) last = n;
+        }
+      }
+      await reading.playFrom(last).click();
+      await expect(reading.line(last).locator('[aria-current="true"]')).toHaveCount(1);
+      await expect(reading.line(last + 1).locator('[aria-current="true"]')).toHaveCount(1, { timeout: 8000 });
+      await expect(reading.line(last + 1)).toBeInViewport();
+      await expect(reading.recited).toHaveCount(1);
+      await expectNoSeriousViolations(page, 'the player board while it recites');
+
+      const seen = await plays(page);
+      expect(seen.length).toBeGreaterThanOrEqual(2);
+      expect(seen[0], 'the press reaches play() inside its own handler, with the user activation').toMatchObject({ inTap: true, activation: true });
+      expect(new Set(seen.map((p) => p.element)), 'one media element serves every play').toEqual(new Set([0]));
+      expect(await page.evaluate(() => window.__elements.length)).toBe(1);
+      await reading.stop.click();
+      await expect(reading.recited).toHaveCount(0);
+      await expect.poll(() => reading.barValue()).toBe(0);
+      expect(app.errors).toEqual([]);
+    });
+
+    test('each verse three times: the last verse is heard three times, then the recitation ends; speed keeps the pitch', async ({ app }) => {
+      const { page } = app;
+      const reading = await list.open(path.asr);
+      await reading.repeat.click();
+      await expect(reading.repeat).toHaveAccessibleName(`${texts.RepeatVerseLabel}: ${texts.TimesMany.replace('{n}', '3')}`);
+      await reading.speed.click();
+      await expect(reading.speed).toHaveAccessibleName(`${texts.SpeedLabel}: ${texts.SpeedFaster}`);
+      await reading.playFrom(path.asrCards).click();
+      await expect(reading.line(path.asrCards).locator('[aria-current="true"]')).toHaveCount(1);
+      expect(await element(page, 'rate')).toBe(1.25);
+      expect(await element(page, 'pitch')).toBe(true);
+      // three hearings of 1.2 s at 1.25x, then the end: no mark, the bar full
+      await expect(reading.recited).toHaveCount(0, { timeout: 10_000 });
+      expect((await plays(page)).length).toBe(3);
+      expect(await reading.barValue()).toBe(100);
+    });
+
+    test('pause keeps the place in the verse; play goes on from there', async ({ app }) => {
+      const { page } = app;
+      const reading = await list.open(path.asr);
+      await reading.pauseToRepeat.click();
+      await expect(reading.pauseToRepeat).toHaveAttribute('aria-checked', 'true');
+      await reading.pauseToRepeat.click();
+      await reading.playFrom(2).click();
+      await expect.poll(() => element(page, 'time')).toBeGreaterThan(0.3);
+      await reading.pause.click();
+      await expect(reading.status('StatusPaused')).toBeVisible();
+      const at = await element(page, 'time');
+      await page.waitForTimeout(400);
+      expect(await element(page, 'time')).toBe(at);
+      await reading.play.click();
+      await expect.poll(() => element(page, 'paused')).toBe(false);
+      expect(await element(page, 'time')).toBeGreaterThanOrEqual(at);
+      await expect(reading.line(2).locator('[aria-current="true"]')).toHaveCount(1);
+      const seen = await plays(page);
+      expect(seen.at(-1)).toMatchObject({ inTap: true, element: 0 });
+    });
+
+    test('a play refused by the browser after the start stops the player, empties the bar and says so on the board', async ({ app }) => {
+      const { page } = app;
+      const reading = await list.open(path.asr);
+      await page.evaluate(() => {
+        window.__refusePlays = 1;
+      });
+      await reading.playFrom(1).click();
+      await expect(reading.status('StatusFailed')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText(texts.PlayerLoadFailed, { exact: true }).first()).toBeVisible();
+      await expect(reading.recited).toHaveCount(0);
+      await reading.expectBarStays(0);
+      expect(app.logs.filter((line) => line.startsWith('Recitation failed'))).toHaveLength(1);
+    });
+
+    test('a connection cut during the recitation stops it with the failure message', async ({ app }) => {
+      const { context } = app;
+      // a long surah: the verse fetched ahead plays from memory, the one after it needs the connection
+      const reading = await list.open(path.yasin);
+      await reading.playFrom(2).click();
+      await expect(reading.line(2).locator('[aria-current="true"]')).toHaveCount(1);
+      await context.setOffline(true);
+      await expect(reading.status('StatusFailed')).toBeVisible({ timeout: 15_000 });
+      await expect(reading.recited).toHaveCount(0);
+      expect(await reading.barValue()).toBe(0);
+      expect(app.logs.filter((line) => line.startsWith('Recitation failed'))).toHaveLength(1);
+      await context.setOffline(false);
+    });
+  });
+}
