@@ -163,3 +163,87 @@ for (const path of PATHS) {
     });
   });
 }
+
+/** The drawn height of one glyph in a family at a size, measured on a canvas of the page (fonts as the page has them). */
+function glyphHeights(page, arabic, latin) {
+  return page.evaluate(
+    async ([a, l]) => {
+      await document.fonts.load(`${a.size}px ${a.family}`, 'ا');
+      const context = document.createElement('canvas').getContext('2d');
+      const height = (font, glyph) => {
+        context.font = font;
+        const m = context.measureText(glyph);
+        return m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
+      };
+      return { alif: height(`${a.size}px ${a.family}`, 'ا'), l: height(`${l.size}px ${l.family}`, 'l') };
+    },
+    [arabic, latin],
+  );
+}
+
+const fontOf = (locator) =>
+  locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { size: Number.parseFloat(style.fontSize), family: style.fontFamily, lineHeight: Number.parseFloat(style.lineHeight) };
+  });
+
+for (const path of PATHS) {
+  const { texts } = path;
+  test.describe(`the reading screen in ${path.language}`, () => {
+    test.use({ locale: path.locale });
+
+    test('the Arabic letters are drawn at least 1.5 times the Latin line at every text size; screenshots at the smallest and largest', async ({ app }, testInfo) => {
+      const { page } = app;
+      const landing = await new LandingPage(page).ready(texts.PrayerTileHeader);
+      await landing.open(texts.SurahsTileHeader);
+      const title = path.language === 'English' ? 'Al-Humazah' : 'Hümeze';
+      const reading = await new RecitationList(page, texts, 'surah').open(title);
+      await reading.arabicLines.click();
+      const arabic = reading.arabic.nth(1);
+      await expect.poll(() => arabic.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('ScheherazadeNew');
+      const ratios = [];
+      for (let step = 0; step < 6; step += 1) {
+        const a = await fontOf(arabic);
+        const l = await fontOf(reading.lineText(2));
+        const { alif, l: ell } = await glyphHeights(page, a, l);
+        ratios.push(Math.round((alif / ell) * 100) / 100);
+        expect(a.lineHeight, 'room for the marks above and below').toBeGreaterThanOrEqual(a.size * 1.8);
+        if (step === 0 || step === 5) {
+          const file = testInfo.outputPath(`reading-arabic-${step === 0 ? 'smallest' : 'largest'}-${path.locale}.png`);
+          await page.screenshot({ path: file });
+          await testInfo.attach(`Arabic at the ${step === 0 ? 'smallest' : 'largest'} text size`, { path: file, contentType: 'image/png' });
+        }
+        if (step < 5) await reading.textSize.click();
+        if (step < 5) await expect.poll(async () => (await fontOf(reading.lineText(2))).size).toBeGreaterThan(l.size);
+      }
+      expect(Math.min(...ratios), `alif to l at the six text sizes: ${ratios.join(', ')}`).toBeGreaterThanOrEqual(1.5);
+    });
+
+    test('Tab reaches the screen controls and the player board before any card; a line is a Tab stop only in memorisation mode', async ({ app }) => {
+      const { page } = app;
+      const landing = await new LandingPage(page).ready(texts.PrayerTileHeader);
+      await landing.open(texts.SurahsTileHeader);
+      const reading = await new RecitationList(page, texts, 'surah').open(path.yasin);
+      await page.locator('body').click({ position: { x: 1, y: 1 } });
+      const names = [];
+      for (let i = 0; i < 40; i += 1) {
+        await page.keyboard.press('Tab');
+        names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+        if (names.at(-1) === texts.PlayLabel) break;
+      }
+      expect(names.at(-1), `Tab order: ${names.join(' | ')}`).toBe(texts.PlayLabel);
+      expect(names.length).toBeLessThanOrEqual(10);
+      const cardNumbers = new Set(Array.from({ length: 100 }, (_, i) => texts.PlayFromVerseLabel.replace('{n}', String(i + 1))));
+      expect(names.filter((name) => cardNumbers.has(name)), 'no card before the board').toEqual([]);
+
+      // past the board: one stop per card (its number) while memorisation mode is off
+      await reading.playFrom(1).focus();
+      await page.keyboard.press('Tab');
+      await expect(reading.playFrom(2)).toBeFocused();
+      await reading.memorisation.click();
+      await reading.playFrom(1).focus();
+      await page.keyboard.press('Tab');
+      await expect(reading.hiddenLine(1)).toBeFocused();
+    });
+  });
+}

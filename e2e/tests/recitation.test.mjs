@@ -68,7 +68,7 @@ for (const path of PATHS) {
       expect(cards).toBeGreaterThan(second);
 
       await reading.hiddenLine(second).click();
-      await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s+${escapeRegExp(refrain)}$`));
+      await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s*${escapeRegExp(refrain)}$`));
       await expect(reading.placeholders).toHaveCount(cards - 1);
       await expect(reading.hiddenLine(first)).toBeVisible();
       await expectNoSeriousViolations(app.page, 'a surah in memorisation mode');

@@ -15,10 +15,10 @@ const ARABIC_TEXT = { lang: 'ar', dir: 'rtl', accessibilityLanguage: 'ar' } as T
 
 /**
  * The Arabic face draws its letters small in the em: at one font size its alif is about 0.96 of the
- * Latin face's l (measured in the browser, 71 against 74 px at 100 px). At 1.6 times the Latin line's
- * size the Arabic letters are drawn about 1.54 times as large, at every text scale step.
+ * Latin face's l (measured in the browser on the web fonts: 0.91 of it). At 1.72 times the Latin line's
+ * size the Arabic letters are drawn about 1.56 times as large, at every text scale step.
  */
-export const ARABIC_SIZE_FACTOR = 1.6;
+export const ARABIC_SIZE_FACTOR = 1.72;
 /** Room above and below the Arabic letters for their marks (vowels, small letters, the small meem). */
 export const ARABIC_LINE_HEIGHT = 1.9;
 

@@ -151,13 +151,13 @@ describe('the reading screens', () => {
     expect(refrain.map((line) => line.isHidden).filter((hidden) => !hidden)).toHaveLength(1);
   });
 
-  it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.6 times the line', async () => {
+  it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.72 times the line', async () => {
     await openReading('surah', 'Al Fatiha');
     const textSize = screen.getByRole('button', { name: enJson.TextSizeLabel });
     for (let i = 0; i < 5; i += 1) fireEvent.press(textSize);
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
     expect(fontSize(screen.getByText(shownLines()[0]!))).toBeCloseTo(14 * 1.5);
-    expect(fontSize(arabicLines()[0]!)).toBeCloseTo(14 * 1.5 * 1.6);
+    expect(fontSize(arabicLines()[0]!)).toBeCloseTo(14 * 1.5 * 1.72);
     fireEvent.press(screen.getByRole('switch', { name: enJson.MemoModeLabel }));
     expect(fontSize(placeholders()[0]!)).toBeCloseTo(14 * 1.3);
     // the title stays at twice the normal size
