@@ -18,6 +18,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { COMPRESSIBLE } from './serve-web.mjs';
 
 const require = createRequire(import.meta.url);
+const fileURLToPathOf = (url) => new URL(url).pathname;
 const root = resolve(import.meta.dirname, '..');
 
 const THEME_COLOR = '#0C3668';
@@ -135,7 +136,10 @@ function rewriteIndex(dist, { css, preloads }, icons) {
 
 async function writeServiceWorker(dist) {
   const { generateSW } = require('workbox-build');
+  // the part that answers saved recitations, before workbox's own routes
+  copyFileSync(resolve(dirname(fileURLToPathOf(import.meta.url)), 'saved-recitations-sw.js'), join(dist, 'saved-recitations.js'));
   const { count, size, warnings } = await generateSW({
+    importScripts: ['/saved-recitations.js'],
     swDest: join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: [

@@ -13,6 +13,7 @@ import type { PreferenceStoreAdapter } from '../../src/service/platform/preferen
 import type { RandomAdapter } from '../../src/service/platform/random.types';
 import type { ToastAdapter, ToastLength } from '../../src/service/platform/toast.types';
 import type { ServiceWorkerAdapter } from '../../src/service/platform/serviceWorker.types';
+import type { SavedRecordingsAdapter } from '../../src/service/platform/savedRecordings.types';
 import type { UrlLauncherAdapter } from '../../src/service/platform/urlLauncher.types';
 
 /**
@@ -151,6 +152,9 @@ function createState() {
     arabicFontLoads: 0,
     arabicFontLoadsSucceed: true,
     serviceWorkerRegistrations: 0,
+    /** The saved recordings by location, and a location whose save fails. */
+    saved: new Map<string, number>(),
+    saveFailsAt: undefined as string | undefined,
   };
 }
 
@@ -251,3 +255,23 @@ export const serviceWorker = {
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   return fakes.player;
 }
+
+export const savedRecordings = {
+  index: async () => new Set(fakes.saved.keys()),
+  save: async (urls, onProgress) => {
+    const fetched: string[] = [];
+    let done = 0;
+    for (const url of urls) {
+      if (url === fakes.saveFailsAt) throw new Error('Failed to fetch');
+      fetched.push(url);
+      done += 1;
+      onProgress(done);
+    }
+    for (const url of fetched) if (!fakes.saved.has(url)) fakes.saved.set(url, 100_000);
+  },
+  remove: async (urls) => {
+    for (const url of urls) fakes.saved.delete(url);
+  },
+  size: async (urls) => urls.reduce((sum, url) => sum + (fakes.saved.get(url) ?? 0), 0),
+  playable: (url) => (fakes.saved.has(url) ? `file:///saved/${encodeURIComponent(url)}` : url),
+} satisfies SavedRecordingsAdapter;

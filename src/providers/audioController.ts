@@ -6,6 +6,7 @@ import { PLAYBACK_RATES } from '../service/platform/audioPlayer.shared';
 import { connectivity } from '../service/platform/connectivity';
 import type { ConnectionKind } from '../service/platform/connectivity.types';
 import { toast } from '../service/platform/toast';
+import { playableLocation } from '../service/savedRecitations';
 import { Observable } from '../utils/observable';
 import {
   nextCursor,
@@ -263,7 +264,7 @@ export class AudioProvider extends Observable {
     } else {
       this.held = { record: request.record, index: point.cursor.index };
       this.position = point.micros;
-      this.audioPlayer.start(item.url, point.micros);
+      this.audioPlayer.start(playableLocation(item.url), point.micros);
     }
     this.prefetchAfter(request, point.cursor);
     this.showNowPlaying(true);
@@ -273,7 +274,7 @@ export class AudioProvider extends Observable {
   private prefetchAfter(request: RecitationRequest, cursor: Cursor): void {
     const next = nextCursor(request.items, this.settingsFor(request), cursor);
     const item = next ? request.items[next.index] : undefined;
-    if (item && next && next.index !== cursor.index) this.audioPlayer.prefetch(item.url);
+    if (item && next && next.index !== cursor.index) this.audioPlayer.prefetch(playableLocation(item.url));
   }
 
   private sounded(): void {
@@ -322,7 +323,7 @@ export class AudioProvider extends Observable {
     this.setStatus('loading');
     this.held = { record: request.record, index: next.index };
     this.position = 0;
-    this.audioPlayer.start(item.url, 0);
+    this.audioPlayer.start(playableLocation(item.url), 0);
     this.prefetchAfter(request, next);
     this.showNowPlaying(true);
   }

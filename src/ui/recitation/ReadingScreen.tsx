@@ -15,6 +15,9 @@ import { useScreenContext } from '../common/useScreenContext';
 import { useLoadArabicFont } from './arabicFont';
 import { AyahCard, type ReadingHolderName } from './AyahCard';
 import { PlayerBoard } from './PlayerBoard';
+import { SaveForOffline, savedKeyOf } from './SaveForOffline';
+import { recitationOf } from '../../providers/readingState';
+import { savedRecitations } from '../../service/savedRecitations';
 import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
 
 const memoOnColor = '#2C77D0';
@@ -138,12 +141,15 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
     });
   }, [audio, showRecited]);
 
+  const items = useMemo(() => (record && audioUrl !== undefined ? recitationOf(record, audioUrl) : []), [audioUrl, record]);
   const play = useCallback(
     (from: { startLine?: number; lineInView?: number }) => {
       if (audioUrl === undefined) return;
-      void reading.pressPlay(audioUrl, context, from);
+      // a saved surah plays without the connection check
+      const saved = record?.surahNumber !== undefined && savedRecitations.isSaved(items.map((item) => item.url));
+      void reading.pressPlay(audioUrl, context, from, saved);
     },
-    [audioUrl, context, reading],
+    [audioUrl, context, items, reading, record],
   );
   const onNumberPress = useCallback(
     (index: number) => {
@@ -197,7 +203,11 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
             <View style={styles.lower}>
               <View style={styles.board}>
                 {audioUrl ? (
-                  <PlayerBoard onPlay={onPlay} verseByVerse={record.surahNumber !== undefined} numberOf={numberOf} />
+                  <PlayerBoard onPlay={onPlay} verseByVerse={record.surahNumber !== undefined} numberOf={numberOf}>
+                    {record.surahNumber === undefined ? null : (
+                      <SaveForOffline savedKey={savedKeyOf(record.surahNumber)} items={items} />
+                    )}
+                  </PlayerBoard>
                 ) : null}
               </View>
               <View style={styles.panel}>
