@@ -247,3 +247,67 @@ for (const path of PATHS) {
     });
   });
 }
+
+/** Waits until the offline worker controls the page. */
+async function controlledByWorker(page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    for (let i = 0; i < 200 && !navigator.serviceWorker.controller; i += 1) await new Promise((r) => setTimeout(r, 50));
+    if (!navigator.serviceWorker.controller) throw new Error('the offline worker does not control the page');
+  });
+}
+
+for (const path of PATHS) {
+  const { texts } = path;
+  test.describe(`saved for offline in ${path.language}`, () => {
+    test.use({ locale: path.locale });
+
+    test('a saved surah shows its size and its mark, and plays offline without the connection message; removed, it is gone', async ({ app }) => {
+      const { page, context } = app;
+      const landing = await new LandingPage(page).ready(texts.PrayerTileHeader);
+      await controlledByWorker(page);
+      await landing.open(texts.SurahsTileHeader);
+      const list = await new RecitationList(page, texts, 'surah').ready();
+      let reading = await list.open(path.asr);
+      await page.getByRole('button', { name: texts.SaveOfflineLabel, exact: true }).click();
+      const savedWords = new RegExp(texts.SavedOffline.replace('{size}', '\\d+ KB').replace(/[()]/g, '\\$&'));
+      await expect(page.getByText(savedWords)).toBeVisible({ timeout: 15_000 });
+      await reading.back.click();
+      await expect(page.getByRole('button', { name: `${list.rowName(path.asr)}, ${texts.SavedMark}`, exact: true })).toBeVisible();
+
+      const online = await context.setOffline(true).then(() => () => context.setOffline(false));
+      await page.getByRole('button', { name: `${list.rowName(path.asr)}, ${texts.SavedMark}`, exact: true }).click();
+      reading = await reading.ready();
+      // the saved copy answers byte ranges
+      const part = await page.evaluate(async (url) => {
+        const r = await fetch(url, { headers: { Range: 'bytes=10-109' } });
+        return { status: r.status, range: r.headers.get('Content-Range'), bytes: (await r.arrayBuffer()).byteLength };
+      }, `${process.env.E2E_AUDIO_URL}/verse/1.mp3`);
+      expect(part).toMatchObject({ status: 206, bytes: 100 });
+      await reading.playFrom(2).click();
+      await expect(reading.line(3).locator('[aria-current="true"]')).toHaveCount(1, { timeout: 8000 });
+      await expect(page.getByText(texts.PlayerNeedsConnection, { exact: true })).toHaveCount(0);
+      await reading.stop.click();
+      await online();
+
+      await page.getByRole('button', { name: texts.RemoveSavedLabel, exact: true }).click();
+      await expect(page.getByRole('button', { name: texts.SaveOfflineLabel, exact: true })).toBeVisible();
+      expect(app.errors).toEqual([]);
+    });
+
+    test('a save broken off by a lost connection says so and leaves the surah unsaved', async ({ app }) => {
+      const { page } = app;
+      const landing = await new LandingPage(page).ready(texts.PrayerTileHeader);
+      await landing.open(texts.SurahsTileHeader);
+      const list = await new RecitationList(page, texts, 'surah').ready();
+      const reading = await list.open(path.asr);
+      let served = 0;
+      await page.route(/\/verse\/\d+\.mp3/, (route) => (++served > 2 ? route.abort('internetdisconnected') : route.continue()));
+      await page.getByRole('button', { name: texts.SaveOfflineLabel, exact: true }).click();
+      await expect(page.getByText(texts.SaveFailed.split('(')[0].trim(), { exact: false })).toBeVisible({ timeout: 10_000 });
+      await reading.back.click();
+      await expect(list.row(path.asr)).toBeVisible();
+      expect(await page.evaluate(async () => (await (await caches.open('velmora-saved-recitations')).keys()).length)).toBe(0);
+    });
+  });
+}
