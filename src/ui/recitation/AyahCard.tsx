@@ -107,20 +107,7 @@ export const AyahCard = memo(function AyahCard({ holderName, line, arabic, numbe
   const lineText = hidden ? textStyle('placeholder', textScale - 0.2) : textStyle(recited ? 'recited' : 'line', textScale);
   return (
     <View style={recited ? recitedCard : styles.card}>
-      {onNumberPress ? (
-        <Pressable
-          onPress={onNumber}
-          accessibilityRole="button"
-          accessibilityLabel={t('PlayFromVerseLabel').replace('{n}', String(number))}
-          style={numberStyle}
-        >
-          <Text style={textStyle('number', textScale)}>{number}</Text>
-        </Pressable>
-      ) : (
-        <View style={styles.number}>
-          <Text style={textStyle('number', textScale)}>{number}</Text>
-        </View>
-      )}
+      <LineNumber number={number} textScale={textScale} onPress={onNumberPress === undefined ? undefined : onNumber} />
       <Pressable
         onPress={memoryState ? onPress : undefined}
         disabled={!memoryState}
@@ -136,6 +123,33 @@ export const AyahCard = memo(function AyahCard({ holderName, line, arabic, numbe
         {hidden || arabicText === undefined ? null : <ArabicLine text={arabicText} textScale={textScale} />}
       </Pressable>
     </View>
+  );
+});
+
+/**
+ * The card's number: a button that starts the recitation at its line (a record without a recitation: the
+ * number alone). Apart from the card's options, so that a memorisation tap does not draw it again.
+ */
+const LineNumber = memo(function LineNumber({
+  number,
+  textScale,
+  onPress,
+}: {
+  number: number;
+  textScale: number;
+  onPress: (() => void) | undefined;
+}) {
+  const text = <Text style={textStyle('number', textScale)}>{number}</Text>;
+  if (onPress === undefined) return <View style={styles.number}>{text}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('PlayFromVerseLabel').replace('{n}', String(number))}
+      style={numberStyle}
+    >
+      {text}
+    </Pressable>
   );
 });
 

@@ -287,6 +287,26 @@ describe('the player board', () => {
     expect(recited()[0]?.props.accessibilityLabel).toMatch(/^4 /);
   });
 
+  it('a range picked from the cards loops as a whole, as often as chosen, in words on the board', async () => {
+    const { registry } = await openReading('surah', 'Al-Asr');
+    const player = playerOf(registry);
+    const number = (n: number) => screen.getByRole('button', { name: enJson.PlayFromVerseLabel.replace('{n}', String(n)) });
+    fireEvent.press(screen.getByRole('button', { name: enJson.LoopLabel }));
+    expect(screen.getByRole('button', { name: `${enJson.LoopLabel}: ${enJson.LoopPickFirst}` })).toBeTruthy();
+    fireEvent.press(number(4));
+    expect(screen.getByRole('button', { name: `${enJson.LoopLabel}: ${enJson.LoopPickLast}` })).toBeTruthy();
+    fireEvent.press(number(3));
+    const range = enJson.LoopRange.replace('{a}', '3').replace('{b}', '4');
+    fireEvent.press(screen.getByRole('button', { name: `${range}: ${enJson.TimesOnce}` }));
+    expect(screen.getByRole('button', { name: `${range}: ${enJson.TimesMany.replace('{n}', '3')}` })).toBeTruthy();
+    const earlier = player.started.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    for (let i = 0; i < 6; i += 1) act(() => player.finish(1_000_000));
+    expect(player.started.slice(earlier)).toEqual([6178, 6179, 6178, 6179, 6178, 6179].map(verse));
+    fireEvent.press(screen.getByRole('button', { name: enJson.LoopOff }));
+    expect(registry.get('AudioProvider').range).toBeUndefined();
+  });
+
   it.each([
     {
       case: 'offline',
