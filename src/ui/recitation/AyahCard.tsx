@@ -7,6 +7,7 @@ import { useHolder, useHolderSelect } from '../../providers/registry';
 import { scaled } from '../../utils/textScale';
 import { montserrat, titleColor } from '../common/theme';
 import { useArabicFontFamily } from './arabicFont';
+import { CardPress } from './CardPress';
 
 export type ReadingHolderName = 'SurahProvider' | 'PrayProvider';
 
@@ -64,8 +65,6 @@ function textStyle(kind: 'placeholder' | 'line' | 'recited' | 'number', scale: n
   return style;
 }
 
-const lineStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedLine : styles.line);
-const hiddenLineStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedHiddenLine : hiddenLine);
 const numberStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedNumber : styles.number);
 
 /** Whether this line is the one being recited; only the two lines a move of the mark concerns hear of it. */
@@ -108,20 +107,18 @@ export const AyahCard = memo(function AyahCard({ holderName, line, arabic, numbe
   return (
     <View style={recited ? recitedCard : styles.card}>
       <LineNumber number={number} textScale={textScale} onPress={onNumberPress === undefined ? undefined : onNumber} />
-      <Pressable
-        onPress={memoryState ? onPress : undefined}
-        disabled={!memoryState}
-        focusable={memoryState}
-        accessibilityRole={memoryState ? 'button' : undefined}
-        aria-expanded={memoryState ? !hidden : undefined}
-        aria-current={recited ? 'true' : undefined}
-        accessibilityLabel={label}
-        style={hidden ? hiddenLineStyle : lineStyle}
+      <CardPress
+        active={memoryState}
+        onPress={onPress}
+        expanded={!hidden}
+        current={recited}
+        label={label}
+        style={hidden ? hiddenLine : styles.line}
       >
         {/* the same text element in both states, so hiding or showing a line changes its text and style in place */}
         <Text style={lineText}>{hidden ? t('MemoMode') : (line.text ?? '')}</Text>
         {hidden || arabicText === undefined ? null : <ArabicLine text={arabicText} textScale={textScale} />}
-      </Pressable>
+      </CardPress>
     </View>
   );
 });
@@ -191,7 +188,5 @@ const styles = StyleSheet.create({
 });
 
 const recitedCard = [styles.card, styles.recited];
-const pressedLine = [styles.line, styles.pressed];
 const hiddenLine = [styles.line, styles.placeholder];
-const pressedHiddenLine = [styles.line, styles.placeholder, styles.pressed];
 const pressedNumber = [styles.number, styles.pressed];
