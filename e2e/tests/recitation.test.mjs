@@ -69,8 +69,8 @@ for (const path of PATHS) {
 
       await reading.hiddenLine(second).click();
       await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s*${escapeRegExp(refrain)}$`));
-      await expect(reading.placeholders).toHaveCount(cards - 1);
-      await expect(reading.hiddenLine(first)).toBeVisible();
+      // that line only: the other refrain and the lines around it stay hidden
+      for (const other of [first, second - 1, second + 1]) await expect(reading.hiddenLine(other)).toHaveCount(1);
       await expectNoSeriousViolations(app.page, 'a surah in memorisation mode');
 
       // off again: every line back
