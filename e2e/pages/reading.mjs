@@ -101,6 +101,25 @@ export class ReadingScreen {
     return button(this.page, `${this.texts.LineLabel} ${n}, ${this.texts.MemoMode}`);
   }
 
+  /**
+   * Scrolls the cards with the wheel, as a reader does, until `locator` is in view (the list builds its cards
+   * as they come near; a jump far ahead would find them still being laid out).
+   */
+  async scrollUntilInView(locator) {
+    const box = await this.page.getByTestId('reading-lines').boundingBox();
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 60; i += 1) {
+      if ((await locator.count()) > 0 && (await locator.first().evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const list = document.querySelector('[data-testid="reading-lines"]').getBoundingClientRect();
+        return r.top >= list.top && r.bottom <= list.bottom;
+      }))) return;
+      await this.page.mouse.wheel(0, 120);
+      await this.page.waitForTimeout(60);
+    }
+    throw new Error('the card did not come into view');
+  }
+
   /** The bar's value in percent. */
   async barValue() {
     return Number(await this.bar.getAttribute('aria-valuenow'));

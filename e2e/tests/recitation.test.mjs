@@ -67,6 +67,7 @@ for (const path of PATHS) {
       await expect(reading.placeholders).toHaveCount(cards);
       expect(cards).toBeGreaterThan(second);
 
+      await reading.scrollUntilInView(reading.hiddenLine(second));
       await reading.hiddenLine(second).click();
       await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s*${escapeRegExp(refrain)}$`));
       // that line only: the other refrain and the lines around it stay hidden

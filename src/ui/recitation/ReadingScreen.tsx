@@ -218,7 +218,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
                   keyExtractor={lineKey}
                   ItemSeparatorComponent={CardDivider}
                   initialNumToRender={15}
-                  windowSize={5}
+                  windowSize={3}
                   testID="reading-lines"
                   onViewableItemsChanged={onViewableItemsChanged}
                   viewabilityConfig={VIEWABILITY}
