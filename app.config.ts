@@ -26,7 +26,8 @@ const plugins: ExpoConfig['plugins'] = [
   ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
   'expo-localization',
   ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-  ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+  // background playback: the recitation goes on with the screen locked, with its lock screen controls
+  ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
   // writes the AdMob app ids into the Android manifest and the iOS Info.plist
   ['react-native-google-mobile-ads', { androidAppId: adMobAndroidAppId, iosAppId: adMobIosAppId }],
 ];

@@ -15,7 +15,7 @@ const sdkRestrictions = ({ allowTypeImports }) => ({
   patterns: [
     {
       regex:
-        '^(react-native-google-mobile-ads|@react-native-firebase/[^/]+|firebase|expo-audio|expo-font|expo-localization|expo-store-review|expo-screen-orientation|expo-splash-screen|@react-native-community/netinfo|@react-native-async-storage/async-storage)(/.*)?$',
+        '^(react-native-google-mobile-ads|@react-native-firebase/[^/]+|firebase|expo-audio|expo-file-system|expo-font|expo-localization|expo-store-review|expo-screen-orientation|expo-splash-screen|@react-native-community/netinfo|@react-native-async-storage/async-storage)(/.*)?$',
       caseSensitive: true,
       message: SDK_MESSAGE,
       allowTypeImports,

@@ -1,11 +1,11 @@
 // The recitation host of the browser suite: serves e2e/fixtures/recitation.mp3 on 127.0.0.1 for every
-// "/{folder}/{n}.mp3" under the recitation folders, with byte ranges (206 Partial Content) as a CDN streams it,
+// "/{folder}/{n}.mp3" under the recitation folders (the short e2e/fixtures/verse.mp3 under "verse"), with byte ranges (206 Partial Content) as a CDN streams it,
 // and CORS so the web build on another port may read it. The folder "missing" answers 404 for every file.
 // Usage: node e2e/audio-server.mjs [--port 8390]
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 
-import { FIXTURE_PATH } from '../scripts/make-audio-fixture.mjs';
+import { FIXTURE_PATH, VERSE_FIXTURE_PATH } from '../scripts/make-audio-fixture.mjs';
 
 /** The folders that hold recordings; the web build's three recitation bases point at them. */
 const RECITATION_FOLDERS = ['surah', 'verse', 'prayer'];
@@ -44,9 +44,9 @@ function parseRange(header, size) {
 }
 
 /** Starts the server; resolves with it, its origin and the recitation bases. */
-export function startAudioServer({ port = 0, file = FIXTURE_PATH } = {}) {
-  const body = readFileSync(file);
-  const size = body.length;
+export function startAudioServer({ port = 0, file = FIXTURE_PATH, verseFile = VERSE_FIXTURE_PATH } = {}) {
+  const whole = readFileSync(file);
+  const verse = readFileSync(verseFile);
   const server = createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
@@ -61,6 +61,8 @@ export function startAudioServer({ port = 0, file = FIXTURE_PATH } = {}) {
       res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain' }).end(req.method === 'HEAD' ? undefined : 'Not found');
       return;
     }
+    const body = pathname.startsWith('/verse/') ? verse : whole;
+    const size = body.length;
     const common = { ...CORS, 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
     const range = parseRange(req.headers.range, size);
     if (range === 'unsatisfiable') {

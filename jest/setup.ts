@@ -16,6 +16,7 @@ jest.mock('../src/service/platform/audioPlayer', () => require('./fakes/platform
 jest.mock('../src/service/platform/toast', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/serviceWorker', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/release', () => require('./fakes/platform'));
+jest.mock('../src/service/platform/savedRecordings', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/mobileAds', () => require('./fakes/mobileAds'));
 
 // Work kept for idle time (the screens' prefetch after start-up) never runs in a test: it would outlive the

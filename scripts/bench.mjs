@@ -323,7 +323,10 @@ try {
     'open the Isha fard step pages (browser, 4x)': { value: `${Math.round(median(isha))} ms median of ${RUNS}` },
   });
   // surah reading screen: open, memorisation, position reports, bundle and font cost (scripts/bench/reading.mjs)
-  await (await import('./bench/reading.mjs')).benchReading({ root, out, url: apps[0].url, runs: RUNS, launch });
+  // the same for the baseline build, when there is one, without its bundle makeup
+  for (const app of apps.filter((a) => a.ready === 'Daily Prayers')) {
+    await (await import('./bench/reading.mjs')).benchReading({ root, out, url: app.url, runs: RUNS, launch, name: app.name, bundle: app === apps[0] });
+  }
 } finally {
   for (const app of apps) app.server.close();
 }

@@ -3,6 +3,7 @@
 //   src/lists/quran/surahArabic.ts              the Arabic of the 26 catalogue surahs and of the two prayer verses
 //   src/lists/en/surah/surahTransliterationEN.ts our English learner transliteration of the same verses
 //   src/lists/tr/surah/surahTransliterationTR.ts our Turkish okunuş of the same verses
+//   src/lists/quran/verseCounts.ts              the number of verses of each of the 114 surahs
 // Each edition's file only holds its own text, so an edition can be loaded without the other.
 //
 // Source: the Uthmani text of the Noble Qur'an Encyclopedia (QuranEnc), via the quran-json 3.1.2 package.
@@ -133,3 +134,16 @@ for (const [edition, name, file, suffix] of [
     '} as const;',
   ]);
 }
+
+// The verse counts of all 114 surahs, from which a verse's number counted from 1:1 is computed.
+const counts = quran.map((chapter, i) => {
+  if (chapter.id !== i + 1 || chapter.verses.length !== chapter.total_verses) throw new Error(`surah ${i + 1} is not where it should be`);
+  return chapter.total_verses;
+});
+if (counts.length !== 114) throw new Error(`expected 114 surahs, found ${counts.length}`);
+write('src/lists/quran/verseCounts.ts', [
+  ...HEADER,
+  '',
+  '/** The number of verses of each surah of the Quran, surah 1 first (114 entries). */',
+  `export const SURAH_VERSE_COUNTS: readonly number[] = [${counts.join(', ')}];`,
+]);

@@ -23,6 +23,7 @@ import { COMPRESSIBLE } from './web-files.mjs';
 import { securityHeaders } from './security-headers.mjs';
 
 const require = createRequire(import.meta.url);
+const fileURLToPathOf = (url) => new URL(url).pathname;
 const root = resolve(import.meta.dirname, '..');
 
 const THEME_COLOR = '#0C3668';
@@ -171,7 +172,10 @@ function checkPage(dist, fonts, icons) {
 
 async function writeServiceWorker(dist) {
   const { generateSW } = require('workbox-build');
+  // the part that answers saved recitations, before workbox's own routes
+  copyFileSync(resolve(dirname(fileURLToPathOf(import.meta.url)), 'saved-recitations-sw.js'), join(dist, 'saved-recitations.js'));
   const { count, size, warnings } = await generateSW({
+    importScripts: ['/saved-recitations.js'],
     swDest: join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: [

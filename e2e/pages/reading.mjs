@@ -57,8 +57,14 @@ export class ReadingScreen {
     this.stop = button(page, texts.StopLabel);
     this.bar = page.getByRole('progressbar', { name: texts.RecitationProgressLabel, exact: true });
     this.placeholders = page.getByText(texts.MemoMode, { exact: true });
-    /** Every numbered line drawn, transliteration and Arabic. */
-    this.numbered = page.getByText(/^\d+\s/);
+    /** The line numbers of the cards (a hidden card keeps its number). */
+    this.numbers = page.getByTestId('reading-lines').getByText(/^\d+$/);
+    /** The line being recited: its text is marked as the current one. */
+    this.recited = page.locator('[aria-current="true"]');
+    this.board = page.getByTestId('player-board');
+    this.repeat = page.getByRole('button', { name: new RegExp(`^${texts.RepeatVerseLabel}: `) });
+    this.pauseToRepeat = page.getByRole('switch', { name: texts.PauseToRepeatLabel, exact: true });
+    this.speed = page.getByRole('button', { name: new RegExp(`^${texts.SpeedLabel}: `) });
     /** The Arabic lines drawn: the texts marked as Arabic. */
     this.arabic = page.locator('[lang="ar"]');
     this.credit = page.getByText(texts.QuranTextCredit, { exact: true });
@@ -72,14 +78,49 @@ export class ReadingScreen {
     return this;
   }
 
-  /** The card of line n as it reads while shown (its transliteration comes before its Arabic line). */
+  /** The card of line n: its number, then its line (and Arabic line) or its placeholder. */
   line(n) {
-    return this.page.getByText(new RegExp(`^${n}\\s`)).first();
+    return this.page.getByTestId('reading-lines').getByText(String(n), { exact: true }).first().locator('xpath=../..');
+  }
+
+  /** The transliteration text of line n. */
+  lineText(n) {
+    return this.line(n).locator('[dir="auto"]').nth(1);
+  }
+
+  /** The button of line n's number, which starts the recitation there. */
+  playFrom(n) {
+    return button(this.page, this.texts.PlayFromVerseLabel.replace('{n}', String(n)));
+  }
+
+  /** The board's words for the player's state. */
+  status(key, n) {
+    const text = this.texts[key].replace('{n}', String(n));
+    return this.board.getByText(text, { exact: true });
   }
 
   /** The placeholder card of hidden line n, a button while memorisation mode is on. */
   hiddenLine(n) {
     return button(this.page, `${this.texts.LineLabel} ${n}, ${this.texts.MemoMode}`);
+  }
+
+  /**
+   * Scrolls the cards with the wheel, as a reader does, until `locator` is in view (the list builds its cards
+   * as they come near; a jump far ahead would find them still being laid out).
+   */
+  async scrollUntilInView(locator) {
+    const box = await this.page.getByTestId('reading-lines').boundingBox();
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 60; i += 1) {
+      if ((await locator.count()) > 0 && (await locator.first().evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const list = document.querySelector('[data-testid="reading-lines"]').getBoundingClientRect();
+        return r.top >= list.top && r.bottom <= list.bottom;
+      }))) return;
+      await this.page.mouse.wheel(0, 120);
+      await this.page.waitForTimeout(60);
+    }
+    throw new Error('the card did not come into view');
   }
 
   /** The bar's value in percent. */
@@ -120,7 +161,7 @@ export class ReadingScreen {
       stable = height === last ? stable + 1 : 0;
       last = height;
     }
-    const numbers = (await this.numbered.allInnerTexts()).map((text) => Number.parseInt(text, 10)).filter(Number.isFinite);
+    const numbers = (await this.numbers.allInnerTexts()).map((text) => Number.parseInt(text, 10)).filter(Number.isFinite);
     return Math.max(...numbers);
   }
 }

@@ -3,26 +3,28 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test } from '../fixtures.mjs';
 import { FIXTURE_SECONDS, goOffline, makeRecitationMissing, RECITATION, recitationRequests } from '../recitation.mjs';
-import { FIXTURE_PATH, makeRecitationMp3 } from '../../scripts/make-audio-fixture.mjs';
+import { FIXTURE_PATH, VERSE_FIXTURE_PATH, makeRecitationMp3, makeVerseMp3 } from '../../scripts/make-audio-fixture.mjs';
 
 const fixture = readFileSync(FIXTURE_PATH);
+const verseFixture = readFileSync(VERSE_FIXTURE_PATH);
 
 test.describe('the recitation fixture server', () => {
-  test('the committed fixture is what the script generates', () => {
+  test('the committed fixtures are what the script generates', () => {
     expect(makeRecitationMp3().equals(fixture)).toBe(true);
+    expect(makeVerseMp3().equals(verseFixture)).toBe(true);
   });
 
   test('serves the whole file with its length, byte ranges and CORS for every recitation folder', async ({ request }) => {
-    for (const base of [RECITATION.surah, RECITATION.verse, RECITATION.prayer]) {
+    for (const [base, file] of [[RECITATION.surah, fixture], [RECITATION.verse, verseFixture], [RECITATION.prayer, fixture]]) {
       const whole = await request.get(`${base}/36.mp3`);
       expect(whole.status()).toBe(200);
       expect(whole.headers()).toMatchObject({
         'content-type': 'audio/mpeg',
         'accept-ranges': 'bytes',
-        'content-length': String(fixture.length),
+        'content-length': String(file.length),
         'access-control-allow-origin': '*',
       });
-      expect((await whole.body()).equals(fixture)).toBe(true);
+      expect((await whole.body()).equals(file)).toBe(true);
     }
 
     const size = fixture.length;

@@ -64,18 +64,20 @@ for (const path of PATHS) {
     test(`memorisation hides every line of ${surahs.rahman}; a tap on the second refrain shows that line only`, async ({ app }) => {
       const reading = await list.open(surahs.rahman);
       const [first, second] = path.refrain;
-      const refrain = (await reading.line(first).innerText()).replace(/^\d+\s+/, '');
+      const refrain = await reading.lineText(first).innerText();
       await expect(reading.memorisation).toHaveAttribute('aria-checked', 'false');
 
       await reading.memorisation.click();
       await expect(reading.memorisation).toHaveAttribute('aria-checked', 'true');
-      await expect(reading.numbered).toHaveCount(0);
-      expect(await reading.placeholders.count()).toBeGreaterThan(second);
+      const cards = await reading.numbers.count();
+      await expect(reading.placeholders).toHaveCount(cards);
+      expect(cards).toBeGreaterThan(second);
 
+      await reading.scrollUntilInView(reading.hiddenLine(second));
       await reading.hiddenLine(second).click();
-      await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s+${escapeRegExp(refrain)}$`));
-      await expect(reading.numbered).toHaveCount(1);
-      await expect(reading.hiddenLine(first)).toBeVisible();
+      await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s*${escapeRegExp(refrain)}$`));
+      // that line only: the other refrain and the lines around it stay hidden
+      for (const other of [first, second - 1, second + 1]) await expect(reading.hiddenLine(other)).toHaveCount(1);
       await expectNoSeriousViolations(app.page, 'a surah in memorisation mode');
 
       // off again: every line back
@@ -102,7 +104,7 @@ for (const path of PATHS) {
       await expect(reading.credit).toBeVisible();
       await expectNoSeriousViolations(page, 'a surah with its Arabic lines');
 
-      expectOneTextStep(await fontSizeStep(reading.line(2), reading.textSize));
+      expectOneTextStep(await fontSizeStep(reading.lineText(2), reading.textSize));
     });
 
     test('the reading key opens from the keyboard after the four controls of the row, Escape closes it', async ({ app }) => {

@@ -3,7 +3,7 @@
  * inspect them through `fakes`; `resetFakes()` runs before each test.
  */
 import type { AnalyticsAdapter } from '../../src/service/platform/analytics.types';
-import type { StreamingPlayerAdapter } from '../../src/service/platform/audioPlayer.types';
+import type { NowPlaying, RemoteCommand, StreamingPlayerAdapter } from '../../src/service/platform/audioPlayer.types';
 import type { ConnectionKind, ConnectivityAdapter } from '../../src/service/platform/connectivity.types';
 import type { DeviceLocaleAdapter } from '../../src/service/platform/deviceLocale.types';
 import type { FontsAdapter } from '../../src/service/platform/fonts.types';
@@ -15,70 +15,110 @@ import type { RandomAdapter } from '../../src/service/platform/random.types';
 import type { ReleaseAdapter } from '../../src/service/platform/release.types';
 import type { ToastAdapter, ToastLength } from '../../src/service/platform/toast.types';
 import type { ServiceWorkerAdapter } from '../../src/service/platform/serviceWorker.types';
+import type { SavedRecordingsAdapter } from '../../src/service/platform/savedRecordings.types';
 import type { UrlLauncherAdapter } from '../../src/service/platform/urlLauncher.types';
 
 /**
- * The streaming player. A source loads at once unless `holdLoads` is set; then each `setSource` waits for
- * `finishLoad()` or `failLoad(error)`, oldest first.
+ * The streaming player. A started source sounds at once unless `holdStarts` is set; then it waits for
+ * `sound()` (or `failSource(reason)`). `finish()` plays the current source to its end.
  */
 export class FakePlayer implements StreamingPlayerAdapter {
   calls: string[] = [];
-  private durationListeners = new Set<(m: number) => void>();
-  private positionListeners = new Set<(m: number) => void>();
-  failNextSource: Error | undefined;
-  holdLoads = false;
-  private waitingLoads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  holdStarts = false;
+  /** The sources fetched ahead, in order. */
+  prefetched: string[] = [];
+  nowPlaying: NowPlaying | undefined;
+  rate = 1;
+  private readonly reports = {
+    duration: new Set<(m: number) => void>(),
+    position: new Set<(m: number) => void>(),
+    playing: new Set<(v: void) => void>(),
+    ended: new Set<(v: void) => void>(),
+    failure: new Set<(r: string) => void>(),
+    remote: new Set<(c: RemoteCommand) => void>(),
+  };
 
-  async setSource(url: string) {
-    this.calls.push(`setSource ${url}`);
-    const failure = this.failNextSource;
-    this.failNextSource = undefined;
-    if (failure) throw failure;
-    if (this.holdLoads) {
-      await new Promise<void>((resolve, reject) => this.waitingLoads.push({ resolve, reject }));
-    }
+  start(url: string, fromMicros: number) {
+    this.calls.push(fromMicros > 0 ? `start ${url} @${fromMicros}` : `start ${url}`);
+    if (!this.holdStarts) this.sound();
   }
-  /** Loads on the oldest waiting source. */
-  finishLoad() {
-    this.waitingLoads.shift()?.resolve();
-  }
-  failLoad(error: Error) {
-    this.waitingLoads.shift()?.reject(error);
-  }
-  get loadsWaiting() {
-    return this.waitingLoads.length;
-  }
-  async resume() {
+  resume() {
     this.calls.push('resume');
+    if (!this.holdStarts) this.sound();
   }
-  async pause() {
+  pause() {
     this.calls.push('pause');
   }
-  async stop() {
+  stop() {
     this.calls.push('stop');
   }
-  onDuration(l: (m: number) => void) {
-    const entry = (m: number) => l(m);
-    this.durationListeners.add(entry);
+  setRate(rate: number) {
+    this.rate = rate;
+    this.calls.push(`rate ${rate}`);
+  }
+  prefetch(url: string) {
+    this.prefetched.push(url);
+  }
+  showNowPlaying(info: NowPlaying | undefined) {
+    this.nowPlaying = info;
+  }
+  private add<T>(set: Set<(v: T) => void>, listener: (v: T) => void) {
+    const entry = (v: T) => listener(v);
+    set.add(entry);
     return () => {
-      this.durationListeners.delete(entry);
+      set.delete(entry);
     };
+  }
+  onDuration(l: (m: number) => void) {
+    return this.add(this.reports.duration, l);
   }
   onPosition(l: (m: number) => void) {
-    const entry = (m: number) => l(m);
-    this.positionListeners.add(entry);
-    return () => {
-      this.positionListeners.delete(entry);
-    };
+    return this.add(this.reports.position, l);
+  }
+  onPlaying(l: () => void) {
+    return this.add(this.reports.playing, l);
+  }
+  onEnded(l: () => void) {
+    return this.add(this.reports.ended, l);
+  }
+  onFailure(l: (r: string) => void) {
+    return this.add(this.reports.failure, l);
+  }
+  onRemote(l: (c: RemoteCommand) => void) {
+    return this.add(this.reports.remote, l);
   }
   get listenerCount() {
-    return this.durationListeners.size + this.positionListeners.size;
+    return Object.values(this.reports).reduce((n, set) => n + set.size, 0);
+  }
+  /** The sources started, in order. */
+  get started() {
+    return this.calls.filter((c) => c.startsWith('start ')).map((c) => c.slice(6).split(' @')[0]!);
+  }
+  private emit<T>(set: Set<(v: T) => void>, value: T) {
+    for (const l of [...set]) l(value);
+  }
+  sound() {
+    this.emit(this.reports.playing, undefined);
   }
   emitDuration(micros: number) {
-    for (const l of [...this.durationListeners]) l(micros);
+    this.emit(this.reports.duration, micros);
   }
   emitPosition(micros: number) {
-    for (const l of [...this.positionListeners]) l(micros);
+    this.emit(this.reports.position, micros);
+  }
+  /** The current source plays to its end (its length reported first when given). */
+  finish(durationMicros?: number) {
+    if (durationMicros !== undefined) {
+      this.emitDuration(durationMicros);
+      this.emitPosition(durationMicros);
+    }
+    this.emit(this.reports.ended, undefined);
+  }
+  failSource(reason: string) {
+    this.emit(this.reports.failure, reason);
+  }
+  remote(command: RemoteCommand) {
+    this.emit(this.reports.remote, command);
   }
 }
 
@@ -127,6 +167,9 @@ function createState() {
     /** Errors the release adapter was asked about, and the reloads it made. */
     chunkFailures: [] as unknown[],
     releaseReloads: 0,
+    /** The saved recordings by location, and a location whose save fails. */
+    saved: new Map<string, number>(),
+    saveFailsAt: undefined as string | undefined,
   };
 }
 
@@ -265,3 +308,23 @@ export const release = {
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   return fakes.player;
 }
+
+export const savedRecordings = {
+  index: async () => new Set(fakes.saved.keys()),
+  save: async (urls, onProgress) => {
+    const fetched: string[] = [];
+    let done = 0;
+    for (const url of urls) {
+      if (url === fakes.saveFailsAt) throw new Error('Failed to fetch');
+      fetched.push(url);
+      done += 1;
+      onProgress(done);
+    }
+    for (const url of fetched) if (!fakes.saved.has(url)) fakes.saved.set(url, 100_000);
+  },
+  remove: async (urls) => {
+    for (const url of urls) fakes.saved.delete(url);
+  },
+  size: async (urls) => urls.reduce((sum, url) => sum + (fakes.saved.get(url) ?? 0), 0),
+  playable: (url) => (fakes.saved.has(url) ? `file:///saved/${encodeURIComponent(url)}` : url),
+} satisfies SavedRecordingsAdapter;

@@ -3,6 +3,8 @@
 //  - tap on the memorisation switch to every visible card drawn as its placeholder (goal: one frame, 16.7 ms);
 //  - components rendered per player position report (goal: 1, the progress bar), counted through React's
 //    developer-tools hook while the recitation plays (the recording is served from the local fixture);
+//  - where the build recites verse by verse: the silence between the end of one verse and the sound of the
+//    next (median and worst), the verse files served locally;
 //  - what the recitation data and the Arabic font cost, and when each loads.
 // Called once from scripts/bench.mjs; prints its own tables.
 import { Buffer } from 'node:buffer';
@@ -14,7 +16,8 @@ import { kb, median } from './figures.mjs';
 import { sourceShares } from './sourceShares.mjs';
 import { exportWeb } from '../web-finish.mjs';
 
-const FIRST_LINE = /^1\s+Bismillaahir/;
+// a card's line, with its number inside the text (older builds) or beside it
+const FIRST_LINE = /^(1\s+)?Bismillaahir/;
 
 const ms = (xs) => `${median(xs).toFixed(1)} ms (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})`;
 
@@ -135,7 +138,7 @@ async function bundleShares(root, out) {
   );
 }
 
-export async function benchReading({ root, out, url, runs, launch }) {
+export async function benchReading({ root, out, url, runs, launch, name = 'Velmora', bundle = true }) {
   const browser = await launch();
   const open = async () => {
     const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
@@ -152,6 +155,7 @@ export async function benchReading({ root, out, url, runs, launch }) {
   const memoTimes = [];
   const memoCards = [];
   let reports;
+  let gaps;
   const loads = {};
   try {
     for (let i = 0; i < runs; i += 1) {
@@ -161,7 +165,7 @@ export async function benchReading({ root, out, url, runs, launch }) {
       await throttle();
       await armTiming(page, {
         on: 'click',
-        done: () => [...document.querySelectorAll('div[dir]')].some((el) => el.childElementCount === 0 && /^1\s+Bismillaahir/.test(el.textContent ?? '')),
+        done: () => [...document.querySelectorAll('div[dir]')].some((el) => el.childElementCount === 0 && /^(1\s+)?Bismillaahir/.test(el.textContent ?? '')),
       });
       await page.getByRole('button', { name: 'Al-Waqiah Surah', exact: true }).click();
       openTimes.push(await page.evaluate(() => window.__benchResult));
@@ -171,7 +175,12 @@ export async function benchReading({ root, out, url, runs, launch }) {
       await armTiming(page, {
         on: 'click',
         done: () => {
-          const lines = [...document.querySelectorAll('div[dir]')].filter((el) => el.childElementCount === 0 && /^\d+\s/.test(el.textContent ?? ''));
+          // the lines' texts: every text of the cards but the bare numbers and the placeholders
+          const cards = document.querySelector('[data-testid="reading-lines"]');
+          const lines = [...(cards ?? document).querySelectorAll('div[dir]')].filter((el) => {
+            const text = el.textContent ?? '';
+            return el.childElementCount === 0 && text !== '' && !/^\d+$/.test(text) && text !== 'Tap to reveal this line';
+          });
           const visible = (el) => {
             const r = el.getBoundingClientRect();
             return r.bottom > 0 && r.top < innerHeight && r.height > 0;
@@ -214,16 +223,14 @@ export async function benchReading({ root, out, url, runs, launch }) {
     await page.waitForFunction(() => document.fonts.check('20px ScheherazadeNew_400Regular'), null, { timeout: 30000 });
     loads.fontAfterArabic = await fontFetches(page);
     await context.close();
+
+    gaps = await verseGaps(open, root, url);
   } finally {
     await browser.close();
   }
 
   // the web edition's Arabic face: the Arabic subset of the WOFF2 font (scripts/web-finish.mjs)
-  const fontFile = findFile(join(out, 'velmora/fonts'), /scheherazade-new-arabic-400-normal\.[0-9a-f]+\.woff2$/);
-  const font = readFileSync(fontFile);
-  const shares = await bundleShares(root, out);
-
-  console.log(`\nSurah reading screen (web, 4x CPU throttling, median of ${runs})`);
+  console.log(`\n${name}: surah reading screen (web, 4x CPU throttling, median of ${runs})`);
   console.table({
     'tap on Al-Waqiah to its first card drawn': { value: ms(openTimes) },
     'memorisation tap to every visible placeholder drawn': { value: `${ms(memoTimes)}, ${median(memoCards)} placeholders built` },
@@ -237,6 +244,16 @@ export async function benchReading({ root, out, url, runs, launch }) {
     'components rendered per commit': { value: perCommit.length ? `${Math.min(...perCommit)}..${Math.max(...perCommit)}` : 'none' },
     'where the renders started': { value: [...new Set(starts)].join(', ') || 'none' },
   });
+  console.log('\nBetween two verses (verse files served locally, 4x): end of one to the sound of the next');
+  console.table(
+    gaps.length
+      ? { gap: { value: `median ${median(gaps).toFixed(1)} ms, worst ${Math.max(...gaps).toFixed(1)} ms, ${gaps.length} gaps` } }
+      : { gap: { value: 'this build plays each surah as one file' } },
+  );
+  if (!bundle) return;
+  const fontFile = findFile(join(out, 'velmora/fonts'), /scheherazade-new-arabic-400-normal\.[0-9a-f]+\.woff2$/);
+  const font = readFileSync(fontFile);
+  const shares = await bundleShares(root, out);
   console.log('\nBundle cost and loading');
   const table = {};
   for (const [name, size] of Object.entries(shares)) table[name] = { raw: kb(size.raw), gzip: kb(size.gz), loads: size.loads };
@@ -246,6 +263,52 @@ export async function benchReading({ root, out, url, runs, launch }) {
     loads: `separate file; fetched ${loads.fontAtList} times by the surah list, ${loads.fontBeforeArabic} before Arabic is shown, ${loads.fontAfterArabic} after`,
   };
   console.table(table);
+}
+
+/**
+ * Plays Al-Waqiah from its first card for a few verses and returns each silence between the end of a verse
+ * and the first sound of the next (in page time, from the media element's own events). None for a build
+ * that plays the whole surah as one file.
+ */
+async function verseGaps(open, root, url) {
+  const { context, page, throttle } = await open();
+  try {
+    const verse = readFileSync(join(root, 'e2e/fixtures/verse.mp3'));
+    const whole = readFileSync(join(root, 'e2e/fixtures/recitation.mp3'));
+    await page.route(/\.mp3(\?|$)/, (route) =>
+      route.fulfill({
+        status: 200,
+        body: /\/audio\/\d+\//.test(route.request().url()) || /\/verse\//.test(route.request().url()) ? verse : whole,
+        headers: { 'content-type': 'audio/mpeg', 'access-control-allow-origin': '*' },
+      }),
+    );
+    await page.addInitScript(() => {
+      window.__gaps = [];
+      let endedAt;
+      const watched = new WeakSet();
+      const original = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function play() {
+        if (!watched.has(this)) {
+          watched.add(this);
+          this.addEventListener('ended', () => (endedAt = performance.now()));
+          this.addEventListener('playing', () => {
+            if (endedAt !== undefined) window.__gaps.push(performance.now() - endedAt);
+            endedAt = undefined;
+          });
+        }
+        return original.call(this);
+      };
+    });
+    await openSurahList(page, url);
+    await page.getByRole('button', { name: 'Al-Waqiah Surah', exact: true }).click();
+    await page.getByText(FIRST_LINE).first().waitFor();
+    await throttle();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForTimeout(9000);
+    return await page.evaluate(() => window.__gaps);
+  } finally {
+    await context.close();
+  }
 }
 
 function fontFetches(page) {

@@ -148,6 +148,41 @@ const ADDED_KEYS = [
   'UpdateNowLabel',
 ];
 
+/** The player board's words: the verse recited, the repeats, the speed, saved for offline. */
+const LISTENING_KEYS = [
+  'VerseLabel',
+  'BasmalaLabel',
+  'PlayFromVerseLabel',
+  'RecitedLabel',
+  'StatusLoading',
+  'StatusPlayingVerse',
+  'StatusPlayingBasmala',
+  'StatusPlaying',
+  'StatusRepeatPause',
+  'StatusPaused',
+  'StatusFailed',
+  'RepeatVerseLabel',
+  'TimesOnce',
+  'TimesMany',
+  'TimesForever',
+  'PauseToRepeatLabel',
+  'SpeedLabel',
+  'SpeedSlower',
+  'SpeedNormal',
+  'SpeedFaster',
+  'LoopLabel',
+  'LoopPickFirst',
+  'LoopPickLast',
+  'LoopRange',
+  'LoopOff',
+  'SaveOfflineLabel',
+  'SavingProgress',
+  'SavedOffline',
+  'RemoveSavedLabel',
+  'SaveFailed',
+  'SavedMark',
+];
+
 /** The screen-reader labels of the standard controls, in the same files. */
 const LABEL_TEXTS = {
   BackLabel: ['Back', 'Geri'],
@@ -179,7 +214,7 @@ describe('the translation files', () => {
   it('hold the same keys with non-empty texts in both languages', () => {
     expect(Object.keys(tr).sort()).toEqual(Object.keys(en).sort());
     expect(INTERFACE_KEYS).toHaveLength(40);
-    expect(Object.keys(en).sort()).toEqual([...INTERFACE_KEYS, ...ADDED_KEYS, ...Object.keys(LABEL_TEXTS)].sort());
+    expect(Object.keys(en).sort()).toEqual([...INTERFACE_KEYS, ...ADDED_KEYS, ...LISTENING_KEYS, ...Object.keys(LABEL_TEXTS)].sort());
     for (const table of [en, tr]) for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
   });
 
@@ -199,6 +234,12 @@ describe('the translation files', () => {
       expect(named.filter((key) => !table.FootNote.includes(table[key]))).toEqual([]);
     },
   );
+
+  it.each(LISTENING_KEYS)('%s has the same {placeholders} in both languages', (key) => {
+    const slots = (text: string) => (text.match(/\{[a-z]+\}/g) ?? []).sort();
+    const table = (t: Record<string, string>) => slots(t[key] ?? '');
+    expect(table(tr as Record<string, string>)).toEqual(table(en as Record<string, string>));
+  });
 
   it('calls the prayers section "Duas" in English', () => {
     expect([en.PraysTileHeader, en.PrayPageHeader, en.prayPageSummary]).toEqual(['Duas', 'Duas', 'Duas']);

@@ -17,6 +17,8 @@ export interface Surah {
   readonly title: string;
   /** Absolute location of the recitation (an MP3 streamed over the network); every surah has one. */
   readonly audioUrl: string;
+  /** The surah's number in the Quran (its verses are recited from the single-verse recordings). */
+  readonly surahNumber: number;
   /** The lines in Latin letters, in reading order. */
   readonly transliteration: readonly Ayah[];
   /** The same lines in Arabic, parallel to `transliteration` (at least as many lines). */

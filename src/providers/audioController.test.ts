@@ -1,9 +1,9 @@
-import type { AudioPlayer } from 'expo-audio';
-
 import { fakes, FakePlayer } from '../../jest/fakes/platform';
-import { secondsToMicros, wrapExpoPlayer, type WrapOptions } from '../service/platform/audioPlayer.shared';
-import { AudioProvider, formatMicros } from './audioController';
-import { HolderRegistry } from './registry';
+import enJson from '../../assets/uiTranslations/en.json';
+import { AudioProvider, formatMicros, type RecitationRequest } from './audioController';
+import { singleRecitation, surahRecitation } from './playbackPlan';
+import { ayah } from '../models/Surah';
+import { initialiseLanguage, languageList, translationDirectory } from '../i18n/language';
 
 /** Lets every settled promise step run. */
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -13,27 +13,27 @@ function provider() {
   return { player, audio: new AudioProvider(player) };
 }
 
-describe('AudioProvider', () => {
+const BASE = 'https://v.example';
+const file = (n: number) => `${BASE}/${n}.mp3`;
+
+/** Al-Asr (103:1-3 are 6177-6179) as the English edition shows it: the basmala line, then three verses. */
+function asr(over: Partial<RecitationRequest> = {}): RecitationRequest {
+  const lines = [ayah('Bismillah'), ayah('Wal-asr'), ayah('Innal insaana'), ayah('Illal lazeena')];
+  return { record: asrRecord, items: surahRecitation(BASE, 103, 4), lines, title: 'Al-Asr', ...over };
+}
+const asrRecord = {};
+
+beforeAll(async () => {
+  fakes.locale = 'en-US';
+  await initialiseLanguage(translationDirectory, languageList, { storedChoice: async () => undefined, deviceLocale: () => 'en-US' });
+});
+
+describe('AudioProvider: the reports', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());
-
-  it('turns truncated milliseconds into the fraction: 1999.9 of 4000.5 ms is 0.49975', () => {
-    const { player, audio } = provider();
-    player.emitDuration(4_000_500);
-    player.emitPosition(1_999_900);
-    expect(audio.remainingPercent).toBe(0.49975);
-    expect(audio.position).toBe(1_999_900);
-  });
-
-  it('leaves the fraction alone until a duration is known', () => {
-    const { player, audio } = provider();
-    player.emitPosition(1_000_000);
-    expect(audio.remainingPercent).toBe(0);
-    expect(audio.position).toBe(1_000_000);
-  });
 
   it('writes the reports as console lines in hours:minutes:seconds.microseconds', () => {
     const { player } = provider();
@@ -42,24 +42,44 @@ describe('AudioProvider', () => {
     expect(log.mock.calls).toEqual([['Max duration: 0:03:07.523000'], ['Current position: 0:00:03.000001']]);
   });
 
-  it('notifies twice per position report once a duration is known', () => {
-    const { player, audio } = provider();
-    player.emitDuration(10_000_000);
-    const listener = jest.fn();
-    audio.subscribe(listener);
-    player.emitPosition(5_000_000);
-    expect(listener).toHaveBeenCalledTimes(2);
+  it.each([
+    [0, '0:00:00.000000'],
+    [187_523_000, '0:03:07.523000'],
+    [3_600_000_001, '1:00:00.000001'],
+    [-1_500_000, '-0:00:01.500000'],
+  ])('formats %i µs as %s', (micros, text) => {
+    expect(formatMicros(micros)).toBe(text);
   });
 
-  it('stop empties the bar and keeps the times; the next report fills it again', async () => {
+  it('the bar follows the way through the recitation: earlier verses plus the played part of this one', async () => {
     const { player, audio } = provider();
+    await audio.playRecitation(asr({ startLine: 2 }));
     player.emitDuration(4_000_000);
     player.emitPosition(2_000_000);
-    await audio.stop();
-    expect(player.calls).toEqual(['stop']);
-    expect([audio.remainingPercent, audio.position, audio.duration]).toEqual([0, 2_000_000, 4_000_000]);
+    // items 0-1 done, half of item 2, of four
+    expect(audio.remainingPercent).toBe(2.5 / 4);
+    expect(audio.position).toBe(2_000_000);
+  });
+
+  it('a report when nothing plays leaves the bar alone', () => {
+    const { player, audio } = provider();
+    player.emitDuration(4_000_000);
     player.emitPosition(1_000_000);
-    expect(audio.remainingPercent).toBe(0.25);
+    expect(audio.remainingPercent).toBe(0);
+  });
+});
+
+describe('AudioProvider: playing verse by verse', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the player to play before the first wait (inside the tap), then checks the connection', () => {
+    const { player, audio } = provider();
+    player.holdStarts = true;
+    void audio.playRecitation(asr());
+    expect(player.calls).toEqual(['rate 1', `start ${file(1)}`]);
+    expect(audio.status).toBe('loading');
+    expect(audio.recitedLineIndex).toBe(0);
   });
 
   it.each([
@@ -67,309 +87,219 @@ describe('AudioProvider', () => {
     ['mobile', 'playing'],
     ['other', 'offline'],
     ['none', 'offline'],
-  ] as const)('play over a %s connection answers %s', async (kind, result) => {
+  ] as const)('over a %s connection a press answers %s', async (kind, result) => {
     fakes.connection = kind;
     const { player, audio } = provider();
-    await expect(audio.play('https://example.org/a.mp3')).resolves.toBe(result);
-    expect(player.calls).toEqual(result === 'playing' ? ['setSource https://example.org/a.mp3', 'resume'] : []);
+    await expect(audio.playRecitation(asr())).resolves.toBe(result);
+    if (result === 'offline') {
+      expect(player.calls.at(-1)).toBe('pause');
+      expect([audio.status, audio.recitedLine, audio.remainingPercent]).toEqual(['idle', undefined, 0]);
+    } else {
+      expect(audio.status).toBe('playing');
+    }
   });
 
-  it('offline, a recitation that plays goes on: the player and the bar are untouched', async () => {
-    const { player, audio } = provider();
-    await audio.play('https://example.org/a.mp3');
-    player.emitDuration(4_000_000);
-    player.emitPosition(1_000_000);
-    player.calls = [];
+  it('a saved recitation plays without asking for the connection', async () => {
     fakes.connection = 'none';
-    await expect(audio.play('https://example.org/b.mp3')).resolves.toBe('offline');
-    expect(player.calls).toEqual([]);
-    expect(audio.remainingPercent).toBe(0.25);
+    const { audio } = provider();
+    await expect(audio.playRecitation(asr({ saved: true }))).resolves.toBe('playing');
   });
 
-  describe('a recitation that cannot be loaded', () => {
-    function failingPlayer(how: 'refused' | 'lost' | 'resume'): FakePlayer {
-      const player = new FakePlayer();
-      if (how === 'refused') player.failNextSource = new Error('the player refused the source: code 4');
-      if (how === 'lost') player.holdLoads = true;
-      if (how === 'resume') player.resume = async () => Promise.reject(new Error('not allowed'));
-      return player;
-    }
-
-    it.each(['refused', 'lost', 'resume'] as const)(
-      '%s: play answers failed, stops the player, empties the bar, logs one line',
-      async (how) => {
-        const player = failingPlayer(how);
-        const audio = new AudioProvider(player);
-        player.emitDuration(4_000_000);
-        player.emitPosition(2_000_000);
-        log.mockClear();
-        const played = audio.play('https://example.org/missing.mp3');
-        if (how === 'lost') {
-          await flush();
-          player.failLoad(new Error('the source did not load within 30 s'));
-        }
-        await expect(played).resolves.toBe('failed');
-        expect(player.calls.at(-1)).toBe('stop');
-        expect(audio.remainingPercent).toBe(0);
-        expect(log.mock.calls).toHaveLength(1);
-        expect(String(log.mock.calls[0]?.[0])).toMatch(/^Recitation not loaded \(https:\/\/example.org\/missing.mp3\): /);
-      },
-    );
-
-    it('a stop that itself fails still leaves the answer failed and the bar empty', async () => {
-      const { player, audio } = provider();
-      player.failNextSource = new Error('404');
-      player.stop = async () => Promise.reject(new Error('gone'));
-      player.emitDuration(4_000_000);
-      player.emitPosition(2_000_000);
-      await expect(audio.play('https://example.org/missing.mp3')).resolves.toBe('failed');
-      expect(audio.remainingPercent).toBe(0);
-    });
-
-    it('an unanswered connection question counts as no connection and leaves the player alone', async () => {
-      const { player, audio } = provider();
-      const connectivity = jest.requireMock<typeof import('../../jest/fakes/platform')>('../service/platform/connectivity');
-      jest.spyOn(connectivity.connectivity, 'currentKind').mockRejectedValueOnce(new Error('no answer'));
-      await expect(audio.play('https://example.org/a.mp3')).resolves.toBe('offline');
-      expect(player.calls).toEqual([]);
-    });
-  });
-
-  describe('presses while a play is on its way', () => {
-    function loading() {
-      const { player, audio } = provider();
-      player.holdLoads = true;
-      return { player, audio };
-    }
-
-    it('a second press on the same location joins the first: one load, one start, the same answer', async () => {
-      const { player, audio } = loading();
-      const first = audio.play('https://example.org/a.mp3');
-      await flush();
-      const second = audio.play('https://example.org/a.mp3');
-      await flush();
-      expect(player.loadsWaiting).toBe(1);
-      player.finishLoad();
-      await expect(Promise.all([first, second])).resolves.toEqual(['playing', 'playing']);
-      expect(player.calls).toEqual(['setSource https://example.org/a.mp3', 'resume']);
-    });
-
-    it('a second press during the connection check joins the first too', async () => {
-      const { player, audio } = provider();
-      const [first, second] = [audio.play('https://example.org/a.mp3'), audio.play('https://example.org/a.mp3')];
-      await expect(Promise.all([first, second])).resolves.toEqual(['playing', 'playing']);
-      expect(player.calls).toEqual(['setSource https://example.org/a.mp3', 'resume']);
-    });
-
-    it('a press on another location takes over: the first ends cancelled and never starts', async () => {
-      const { player, audio } = loading();
-      const first = audio.play('https://example.org/a.mp3');
-      await flush();
-      const second = audio.play('https://example.org/b.mp3');
-      await expect(first).resolves.toBe('cancelled');
-      await flush();
-      player.finishLoad();
-      player.finishLoad();
-      await expect(second).resolves.toBe('playing');
-      expect(player.calls).toEqual(['setSource https://example.org/a.mp3', 'setSource https://example.org/b.mp3', 'resume']);
-    });
-
-    it.each(['stop', 'pause'] as const)('%s before the start ends the play cancelled; a later load starts nothing', async (action) => {
-      const { player, audio } = loading();
-      const played = audio.play('https://example.org/a.mp3');
-      await flush();
-      await audio[action]();
-      await expect(played).resolves.toBe('cancelled');
-      player.finishLoad();
-      await flush();
-      expect(player.calls).toEqual(['setSource https://example.org/a.mp3', action]);
-    });
-
-    it('after a play has settled, a press on the same location loads it again', async () => {
-      const { player, audio } = provider();
-      await audio.play('https://example.org/a.mp3');
-      await audio.pause();
-      await audio.play('https://example.org/a.mp3');
-      expect(player.calls).toEqual([
-        'setSource https://example.org/a.mp3',
-        'resume',
-        'pause',
-        'setSource https://example.org/a.mp3',
-        'resume',
-      ]);
-    });
-  });
-
-  it('keeps its report listeners until disposed, then lets go of them', async () => {
+  it('offline, a paused recitation stays paused where it was', async () => {
     const { player, audio } = provider();
-    expect(player.listenerCount).toBe(2);
-    audio.dispose();
-    expect(player.listenerCount).toBe(0);
+    await audio.playRecitation(asr({ startLine: 2 }));
     player.emitDuration(4_000_000);
     player.emitPosition(1_000_000);
-    expect([audio.duration, audio.position, audio.remainingPercent]).toEqual([undefined, 0, 0]);
+    await audio.pause();
+    fakes.connection = 'none';
+    await expect(audio.playRecitation(asr())).resolves.toBe('offline');
+    expect(audio.status).toBe('paused');
+    fakes.connection = 'wifi';
+    player.calls = [];
+    await expect(audio.playRecitation(asr())).resolves.toBe('playing');
+    expect(player.calls).toEqual(['rate 1', 'resume']);
   });
 
-  it('a registry disposes the holders it created and makes fresh ones afterwards', () => {
-    const registry = new HolderRegistry();
-    const first = registry.get('AudioProvider');
-    const player = first.audioPlayer as FakePlayer;
-    const before = player.listenerCount;
-    registry.dispose();
-    expect(player.listenerCount).toBe(before - 2);
-    expect(registry.has('AudioProvider')).toBe(false);
-    expect(registry.get('AudioProvider')).not.toBe(first);
-  });
-});
-
-describe('time conversions', () => {
-  it.each([
-    [1.005, 1_005_000],
-    [187.523, 187_523_000],
-    [0.0000004, 0],
-    [3599.9999996, 3_600_000_000],
-  ])('%d s is %d µs', (s, us) => expect(secondsToMicros(s)).toBe(us));
-
-  it.each([
-    [0, '0:00:00.000000'],
-    [3_600_000_000 + 61_000_007, '1:01:01.000007'],
-  ])('formats %d µs as %s', (us, text) => expect(formatMicros(us)).toBe(text));
-});
-
-describe('the expo-audio wrapper', () => {
-  interface Status {
-    duration: number;
-    currentTime: number;
-    isLoaded?: boolean;
-    error?: string | null;
-  }
-
-  /** An expo-audio player as its web twin behaves: `isLoaded` false from `replace` until the source loads. */
-  function fakeExpoPlayer() {
-    let listener: (s: Status) => void = () => {};
-    const calls: string[] = [];
-    const player = {
-      isLoaded: false,
-      addListener: (_: string, l: typeof listener) => {
-        listener = l;
-      },
-      replace: (src: { uri: string }) => {
-        player.isLoaded = false;
-        calls.push(`replace ${src.uri}`);
-      },
-      play: () => calls.push('play'),
-      pause: () => calls.push('pause'),
-      seekTo: async (s: number) => {
-        calls.push(`seekTo ${s}`);
-      },
-    };
-    const status = (s: Status) => listener({ isLoaded: true, error: null, ...s });
-    return {
-      player: player as unknown as AudioPlayer,
-      calls,
-      status,
-      /** The media element's `loadeddata`. */
-      loaded: () => {
-        player.isLoaded = true;
-        status({ duration: 4, currentTime: 0 });
-      },
-      failed: (error: string) => status({ duration: 0, currentTime: 0, isLoaded: false, error }),
-    };
-  }
-
-  /** The wrapper around a fresh fake player, started by its plain `play()`. */
-  function wrapped(options?: WrapOptions) {
-    const fake = fakeExpoPlayer();
-    return { fake, adapter: wrapExpoPlayer(fake.player, (p) => p.play(), options) };
-  }
-
-  it('reports a duration only when it changes and never a zero length', () => {
-    const { fake, adapter } = wrapped();
-    const durations: number[] = [];
-    const positions: number[] = [];
-    adapter.onDuration((d) => durations.push(d));
-    adapter.onPosition((p) => positions.push(p));
-    fake.status({ duration: 0, currentTime: 0 });
-    fake.status({ duration: 4.0005, currentTime: 0.25 });
-    fake.status({ duration: 4.0005, currentTime: 0.5 });
-    fake.status({ duration: 4.0005, currentTime: 0.5 });
-    expect(durations).toEqual([4_000_500]);
-    expect(positions).toEqual([0, 250_000, 500_000]);
+  it('goes on to the next verse at the end of each, fetching the one after ahead, and ends after the last', async () => {
+    const { player, audio } = provider();
+    await audio.playRecitation(asr());
+    expect(player.prefetched).toEqual([file(6177)]);
+    player.finish(3_000_000);
+    expect(player.prefetched).toEqual([file(6177), file(6178)]);
+    player.finish(3_000_000);
+    player.finish(3_000_000);
+    expect(audio.recitedLineIndex).toBe(3);
+    player.finish(3_000_000);
+    expect(player.started).toEqual([1, 6177, 6178, 6179].map(file));
+    expect([audio.status, audio.recitedLine, audio.remainingPercent]).toEqual(['idle', undefined, 1]);
   });
 
-  it('an unsubscribed listener hears nothing more; the other one goes on', () => {
-    const { fake, adapter } = wrapped();
-    const kept: number[] = [];
-    const dropped: number[] = [];
-    adapter.onPosition((p) => kept.push(p));
-    const off = adapter.onPosition((p) => dropped.push(p));
-    fake.status({ duration: 4, currentTime: 1 });
-    off();
-    fake.status({ duration: 4, currentTime: 2 });
-    expect([kept, dropped]).toEqual([[1_000_000, 2_000_000], [1_000_000]]);
+  it('repeats each verse as often as chosen and loops a range of lines', async () => {
+    const { player, audio } = provider();
+    audio.setVerseTimes(2);
+    audio.pickRange(true);
+    audio.pickRangeLine(3);
+    audio.pickRangeLine(2);
+    audio.setRangeTimes(2);
+    expect(audio.range).toEqual({ first: 2, last: 3 });
+    await audio.playRecitation(asr());
+    for (let i = 0; i < 8; i += 1) player.finish(1_000_000);
+    expect(player.started).toEqual([6178, 6178, 6179, 6179, 6178, 6178, 6179, 6179].map(file));
+    expect(audio.status).toBe('idle');
   });
 
-  it('stops by pausing and seeking to the start', async () => {
-    const { fake, adapter } = wrapped();
-    const set = adapter.setSource('https://example.org/a.mp3');
-    fake.loaded();
-    await set;
-    await adapter.resume();
-    await adapter.stop();
-    expect(fake.calls).toEqual(['pause', 'replace https://example.org/a.mp3', 'play', 'pause', 'seekTo 0']);
-  });
-
-  it('setSource waits for the load: the web player marks its play and pause reports loaded, which do not count', async () => {
-    const { fake, adapter } = wrapped();
-    let settled = false;
-    const set = adapter.setSource('https://example.org/a.mp3').then(() => (settled = true));
-    fake.status({ duration: 0, currentTime: 0 });
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    fake.loaded();
-    await set;
-    expect(settled).toBe(true);
-  });
-
-  it('setSource rejects on the player\'s error report (a 404, an undecodable file)', async () => {
-    const { fake, adapter } = wrapped();
-    const set = adapter.setSource('https://example.org/missing.mp3');
-    fake.failed('Playback error (code 4)');
-    await expect(set).rejects.toThrow('the player refused the source: Playback error (code 4)');
-  });
-
-  it('setSource rejects when the player throws while replacing', async () => {
-    const fake = fakeExpoPlayer();
-    (fake.player as unknown as { replace: () => void }).replace = () => {
-      throw new Error('bad uri');
-    };
-    const adapter = wrapExpoPlayer(fake.player, (p) => p.play());
-    await expect(adapter.setSource('nothing')).rejects.toThrow('bad uri');
-  });
-
-  it('a newer source makes the older wait fail; the newer one loads on its own report', async () => {
-    const { fake, adapter } = wrapped();
-    const older = adapter.setSource('https://example.org/a.mp3');
-    const newer = adapter.setSource('https://example.org/b.mp3');
-    await expect(older).rejects.toThrow('a newer source was set before this one loaded');
-    fake.loaded();
-    await expect(newer).resolves.toBeUndefined();
-  });
-
-  it('a source that never answers fails at the load limit', async () => {
+  it('pause to repeat: after a verse, a silence as long as the verse was (at the chosen speed), then the next', async () => {
     jest.useFakeTimers();
     try {
-      const { fake, adapter } = wrapped({ loadLimitMs: 5000 });
-      const set = adapter.setSource('https://example.org/slow.mp3');
-      const outcome = expect(set).rejects.toThrow('the source did not load within 5 s');
-      jest.advanceTimersByTime(4999);
-      fake.status({ duration: 0, currentTime: 0, isLoaded: false });
+      const { player, audio } = provider();
+      audio.setPauseToRepeat(true);
+      audio.setRate(1.25);
+      await audio.playRecitation(asr({ startLine: 1 }));
+      player.finish(5_000_000);
+      expect(audio.status).toBe('repeatPause');
+      jest.advanceTimersByTime(3999);
+      expect(player.started).toEqual([file(6177)]);
       jest.advanceTimersByTime(1);
-      await outcome;
-      // a late load changes nothing
-      fake.loaded();
+      expect(player.started).toEqual([file(6177), file(6178)]);
+      expect(player.rate).toBe(1.25);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a pause in the silence goes on with the next verse at play', async () => {
+    jest.useFakeTimers();
+    try {
+      const { player, audio } = provider();
+      audio.setPauseToRepeat(true);
+      await audio.playRecitation(asr({ startLine: 1 }));
+      player.finish(5_000_000);
+      await audio.pause();
+      jest.advanceTimersByTime(10_000);
+      expect(player.started).toEqual([file(6177)]);
+      const press = audio.playRecitation(asr());
+      await jest.runOnlyPendingTimersAsync();
+      await press;
+      expect(player.started).toEqual([file(6177), file(6178)]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stop ends the recitation: the bar empty, no mark; the next play starts at the line in view', async () => {
+    const { player, audio } = provider();
+    await audio.playRecitation(asr({ startLine: 2 }));
+    player.emitDuration(4_000_000);
+    player.emitPosition(1_000_000);
+    await audio.stop();
+    expect([audio.status, audio.recitedLine, audio.remainingPercent]).toEqual(['idle', undefined, 0]);
+    expect(player.nowPlaying).toBeUndefined();
+    await audio.playRecitation(asr({ lineInView: 3 }));
+    expect(player.started.at(-1)).toBe(file(6179));
+  });
+
+  it('a press while it plays changes nothing; a tap on another line moves there', async () => {
+    const { player, audio } = provider();
+    await audio.playRecitation(asr());
+    await expect(audio.playRecitation(asr())).resolves.toBe('cancelled');
+    expect(player.started).toEqual([file(1)]);
+    await expect(audio.playRecitation(asr({ startLine: 3 }))).resolves.toBe('playing');
+    expect(player.started).toEqual([file(1), file(6179)]);
+  });
+
+  it('pause or stop before the first sound ends the press without a result to show', async () => {
+    const { player, audio } = provider();
+    player.holdStarts = true;
+    const press = audio.playRecitation(asr());
+    await audio.pause();
+    await expect(press).resolves.toBe('cancelled');
+    player.sound();
+    expect(audio.status).toBe('paused');
+  });
+
+  it('shows the surah and verse on the lock screen and the browser controls, and follows their buttons', async () => {
+    const { player, audio } = provider();
+    await audio.playRecitation(asr());
+    expect(player.nowPlaying).toEqual({ title: 'Al-Asr', subtitle: enJson.BasmalaLabel, playing: true });
+    player.remote('next');
+    await flush();
+    expect(player.started.at(-1)).toBe(file(6177));
+    expect(player.nowPlaying).toEqual({ title: 'Al-Asr', subtitle: `${enJson.VerseLabel} 1`, playing: true });
+    player.remote('pause');
+    await flush();
+    expect(audio.status).toBe('paused');
+    expect(player.nowPlaying?.playing).toBe(false);
+    player.remote('play');
+    await flush();
+    expect(audio.status).toBe('playing');
+    player.remote('previous');
+    await flush();
+    expect(player.started.at(-1)).toBe(file(1));
+  });
+
+  it('a prayer plays its one file, repeated, with no line marked', async () => {
+    const { player, audio } = provider();
+    audio.setVerseTimes(3);
+    const url = 'https://p.example/subhanaka.mp3';
+    await audio.playRecitation({ record: {}, items: singleRecitation(url), lines: [ayah('Subhanaka')], title: 'Subhanaka' });
+    player.finish(1_000_000);
+    player.finish(1_000_000);
+    player.finish(1_000_000);
+    expect(player.started).toEqual([url, url, url]);
+    expect(audio.recitedLine).toBeUndefined();
+    expect(audio.status).toBe('idle');
+  });
+});
+
+describe('AudioProvider: every failure after the start is handled', () => {
+  let logs: string[];
+  beforeEach(() => {
+    logs = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a source that fails before it sounds: the press answers failed (its caller shows the message), one log line', async () => {
+    const { player, audio } = provider();
+    player.holdStarts = true;
+    const press = audio.playRecitation(asr());
+    await flush();
+    player.failSource('the player refused the source (media error 4)');
+    await expect(press).resolves.toBe('failed');
+    expect(player.calls.at(-1)).toBe('stop');
+    expect([audio.status, audio.remainingPercent]).toEqual(['failed', 0]);
+    expect(logs).toEqual([`Recitation failed (${file(1)}): the player refused the source (media error 4)`]);
+    expect(fakes.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['the connection cut in the middle of a verse', 'the connection went away during the recitation'],
+    ['play() refused by the browser', 'playback refused: NotAllowedError'],
+    ['a later verse that cannot be loaded', 'the player refused the source (media error 2)'],
+  ])('%s: the player stops, the bar empties, the message shows, one log line', async (_case, reason) => {
+    const { player, audio } = provider();
+    await audio.playRecitation(asr());
+    player.finish(2_000_000);
+    player.emitPosition(1_000_000);
+    expect(audio.remainingPercent).toBeGreaterThan(0);
+    logs.length = 0;
+    player.failSource(reason);
+    expect(player.calls.at(-1)).toBe('stop');
+    expect([audio.status, audio.recitedLine, audio.remainingPercent]).toEqual(['failed', undefined, 0]);
+    expect(fakes.toasts).toEqual([{ message: enJson.PlayerLoadFailed, length: 'long' }]);
+    expect(logs).toEqual([`Recitation failed (${file(6177)}): ${reason}`]);
+    // a second report of the same failure shows nothing more
+    player.failSource(reason);
+    expect(fakes.toasts).toHaveLength(1);
+  });
+
+  it('no answer about the connection counts as none, with a log line', async () => {
+    const { audio } = provider();
+    const { connectivity } = jest.requireMock('../service/platform/connectivity') as {
+      connectivity: { currentKind: () => Promise<string> };
+    };
+    jest.spyOn(connectivity, 'currentKind').mockRejectedValueOnce(new Error('no service'));
+    await expect(audio.playRecitation(asr())).resolves.toBe('offline');
+    expect(logs).toContain('Connection kind unknown: no service');
   });
 });

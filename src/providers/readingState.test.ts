@@ -12,12 +12,14 @@ import { languageSources } from '../startUp';
 
 /** Lines built one by one as the catalogues build them: equal texts are separate lines. */
 function record(title: string, lines: string[]): Surah & Pray {
-  return {
+  // no surah number: the record is recited as its one file
+  const fixture: Pray = {
     title,
     audioUrl: `https://example.org/${title}.mp3`,
     transliteration: lines.map((text) => ayah(text)),
     arabic: lines.map(() => ayah()),
   };
+  return fixture as Surah & Pray;
 }
 
 const hidden = (r: { transliteration: readonly { isHidden: boolean }[] }) => r.transliteration.map((l) => l.isHidden);
@@ -105,14 +107,14 @@ describe.each([
     expect([holder.memoryState, hidden(first), hidden(second)]).toEqual([true, [true, true], [false, false]]);
   });
 
-  it('a mark flipped on one card notifies the readers; the Arabic lines option flips', () => {
+  it('each change of the marks notifies; the Arabic lines option flips', () => {
     const holder = create();
     const r = record('a', ['x', 'y']);
     select(holder, r);
-    const notified = jest.fn();
-    holder.subscribe(notified);
+    const listener = jest.fn();
+    holder.subscribe(listener);
     holder.toggleCard(r.transliteration[1]!);
-    expect([hidden(r), notified.mock.calls.length > 0]).toEqual([[false, true], true]);
+    expect(listener).toHaveBeenCalledTimes(1);
     holder.toggleMultiLang();
     expect(holder.multiLang).toBe(true);
     holder.toggleMultiLang();
@@ -154,14 +156,17 @@ describe('pressPlay', () => {
     // the run's one player, shared by every audio holder (and so by the tests of this file)
     const player = registry.get('AudioProvider').audioPlayer as FakePlayer;
     player.calls = [];
-    player.holdLoads = false;
+    player.holdStarts = false;
     return { registry, player, context: { width: 400, holders: registry } };
   }
 
   type Outcome = 'playing' | 'offline' | 'failed';
   function arrange(outcome: Outcome, player: FakePlayer) {
     if (outcome === 'offline') fakes.connection = 'other';
-    if (outcome === 'failed') player.failNextSource = new Error('404');
+    if (outcome === 'failed') {
+      player.holdStarts = true;
+      setTimeout(() => player.failSource('media error 4'), 0);
+    }
   }
 
   it.each([
@@ -190,19 +195,19 @@ describe('pressPlay', () => {
 
   it('shows the loading message only once the player has loaded and started', async () => {
     const { registry, player, context } = await inLanguage('en-US');
-    player.holdLoads = true;
+    player.holdStarts = true;
     const pressed = registry.get('SurahProvider').pressPlay('https://example.org/1.mp3', context);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fakes.toasts).toEqual([]);
-    player.finishLoad();
+    player.sound();
     await pressed;
     expect(fakes.toasts).toEqual([{ message: 'Loading…', length: 'short' }]);
-    expect(player.calls).toEqual(['setSource https://example.org/1.mp3', 'resume']);
+    expect(player.calls).toEqual(['rate 1', 'start https://example.org/1.mp3']);
   });
 
   it('a second press while loading starts no second load; a stop before the start ends both presses quietly', async () => {
     const { registry, player, context } = await inLanguage('en-US');
-    player.holdLoads = true;
+    player.holdStarts = true;
     const surahs = registry.get('SurahProvider');
     const first = surahs.pressPlay('https://example.org/1.mp3', context);
     const second = surahs.pressPlay('https://example.org/1.mp3', context);
@@ -210,6 +215,6 @@ describe('pressPlay', () => {
     await registry.get('AudioProvider').stop();
     await expect(Promise.all([first, second])).resolves.toEqual(['cancelled', 'cancelled']);
     expect(fakes.toasts).toEqual([]);
-    expect(player.calls).toEqual(['setSource https://example.org/1.mp3', 'stop']);
+    expect(player.calls).toEqual(['rate 1', 'start https://example.org/1.mp3', 'stop']);
   });
 });

@@ -3,11 +3,39 @@ import { toast } from '../service/platform/toast';
 import type { ToastLength } from '../service/platform/toast.types';
 import { t } from '../i18n/language';
 import { TextScaleHolder } from '../utils/textScaleHolder';
+import { settings } from '../config/settings';
 import type { AudioProvider, PlayResult } from './audioController';
+import { singleRecitation, surahRecitation, type RecitationItem } from './playbackPlan';
 
 /** What the reading state needs of a record: its lines in Latin letters, which carry the hidden marks. */
 export interface ReadingRecord {
+  readonly title?: string;
   readonly transliteration: readonly Ayah[];
+  /** A surah's number: its verses are recited one by one from the single-verse recordings. */
+  readonly surahNumber?: number;
+}
+
+/** Where a press of play starts: a tapped line's number, or else the paused place or the line in view. */
+export interface PlayFrom {
+  readonly startLine?: number;
+  readonly lineInView?: number;
+}
+
+const recitations = new WeakMap<object, readonly RecitationItem[]>();
+
+/**
+ * The recordings of a record in the order they are recited: a surah verse by verse (the basmala first),
+ * anything else as its one file at `location`. Worked out once per record.
+ */
+export function recitationOf(record: ReadingRecord, location: string): readonly RecitationItem[] {
+  const known = recitations.get(record);
+  if (known) return known;
+  const items =
+    record.surahNumber === undefined
+      ? singleRecitation(location)
+      : surahRecitation(settings.verseRecitationBase, record.surahNumber, record.transliteration.length);
+  recitations.set(record, items);
+  return items;
 }
 
 /** What `pressPlay` needs of the calling screen: the root's holders, for the audio holder. */
@@ -79,12 +107,25 @@ export abstract class ReadingStateHolder<R extends ReadingRecord> extends TextSc
   }
 
   /**
-   * Starts the recitation at `location` through the root's audio holder and tells the outcome in a toast,
-   * in the interface language: loading (shown once the player has loaded and started), no connection, or
-   * a recitation that could not be loaded. Resolves to the outcome; never rejects.
+   * Starts the recitation of the record in view (its recording at `location` for a record that is not
+   * recited verse by verse) through the root's audio holder, and tells the outcome in a toast, in the
+   * interface language: loading (once the recitation sounds), no connection, or a recitation that could
+   * not be loaded. The player is asked to play before the first wait, so a press carries its tap.
+   * Resolves to the outcome; never rejects.
    */
-  async pressPlay(location: string, context: PlayContext): Promise<PlayResult> {
-    const result = await context.holders.get('AudioProvider').play(location);
+  async pressPlay(location: string, context: PlayContext, from: PlayFrom = {}, saved = false): Promise<PlayResult> {
+    const audio = context.holders.get('AudioProvider');
+    const record = this.record;
+    const result = await (record
+      ? audio.playRecitation({
+          record,
+          items: recitationOf(record, location),
+          lines: record.transliteration,
+          title: record.title ?? '',
+          saved,
+          ...from,
+        })
+      : audio.play(location));
     if (result === 'cancelled') return result;
     toast.show(t(PLAY_MESSAGES[result]), result === 'playing' ? this.playingToastLength : 'long');
     return result;

@@ -88,8 +88,15 @@ export function useHolder<K extends HolderName>(name: K): HolderTypes[K] {
   return useRegistry().get(name);
 }
 
-/** Part of a holder, re-rendering the caller when that part changes. */
-export function useHolderSelect<K extends HolderName, T>(name: K, select: (holder: HolderTypes[K]) => T): T {
+/**
+ * Part of a holder, re-rendering the caller when that part changes; a selector may return an object of
+ * values, compared value by value (`equal`, shallow by default).
+ */
+export function useHolderSelect<K extends HolderName, T>(
+  name: K,
+  select: (holder: HolderTypes[K]) => T,
+  equal?: (a: T, b: T) => boolean,
+): T {
   const holder = useHolder(name) as HolderTypes[K] & Observable;
-  return useSelect(holder, select);
+  return useSelect(holder, select, equal);
 }

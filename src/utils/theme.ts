@@ -45,6 +45,13 @@ export const menuTileColors = {
   more: '#225CA2',
 } as const;
 
+/** The band behind the card of the verse being recited. */
+export const recitedLineColor = 'rgba(44, 119, 208, 0.14)';
+/** A chosen option of the player board. */
+export const chosenOptionColor = '#D9E6F7';
+/** The board's line when a recitation could not be loaded. */
+export const failureTextColor = '#A0262E';
+
 /** Translucent white panels over a faint page background. */
 export const panelColors = {
   playerBoard: 'rgba(255, 255, 255, 0.7)',

@@ -61,6 +61,7 @@ export function buildSurahList(edition: SurahEdition): Surah[] {
     return {
       title,
       audioUrl: surahAudioUrl(surahNumber),
+      surahNumber,
       transliteration: latin.map((text) => ayah(text)),
       arabic: arabic.map((text) => ayah(text)),
       verseNumbers: verseNumbers(latin.length, basmalaLine),

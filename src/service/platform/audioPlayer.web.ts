@@ -1,68 +1,212 @@
-import type { AudioPlayer } from 'expo-audio';
+import {
+  SOURCE_LOAD_LIMIT_MS,
+  STALL_LIMIT_MS,
+  listenerSet,
+  secondsToMicros,
+  watchdog,
+} from './audioPlayer.shared';
+import type { NowPlaying, RemoteCommand, StreamingPlayerAdapter } from './audioPlayer.types';
 
-import { wrapExpoPlayer } from './audioPlayer.shared';
-import type { StreamingPlayerAdapter, Unsubscribe } from './audioPlayer.types';
-
-/**
- * expo-audio's web `play()` drops the media element's play promise, so a refusal (autoplay rules) cannot
- * be seen from here; a synchronous throw is caught and logged.
- */
-function startPlayback(p: AudioPlayer): void {
-  try {
-    const result = (p.play as () => unknown)();
-    if (result instanceof Promise) result.catch((e: unknown) => console.log(`Playback refused: ${String(e)}`));
-  } catch (e) {
-    console.log(`Playback refused: ${String(e)}`);
-  }
-}
+/** How many fetched-ahead sources are kept (the next verse, and the one before while it still plays). */
+const PREFETCH_KEEP = 3;
 
 /**
- * Same player as on phones, with expo-audio fetched when the player is first needed rather than at the
- * start (it is a chunk of its own in the web edition): the first report subscription (the audio holder
- * subscribes as it is created) or the first source. A source that cannot load is reported through the
- * player's status (`error`), which `setSource` turns into a failure; a library that cannot be fetched
- * fails the same way. Pause and stop never fetch the library themselves.
+ * The run's one media element. Every source plays on it: the element a tap has started may be played
+ * again without a tap (Safari allows `play()` outside a tap only on such an element), so the first start
+ * must come from the tap's handler, which `start` serves by calling `play()` before it returns.
+ * Sources fetched ahead play from memory (an object URL), so the next verse starts without a wait; a
+ * source not fetched yet (or that cannot be fetched, e.g. a host without CORS) streams from its location.
  */
 export function createStreamingPlayer(): StreamingPlayerAdapter {
-  let loading: Promise<StreamingPlayerAdapter> | undefined;
-  const player = () =>
-    (loading ??= import('expo-audio').then(({ createAudioPlayer }) =>
-      wrapExpoPlayer(createAudioPlayer(null, { updateInterval: 250 }), startPlayback),
-    ).catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const whenLoaded = (subscribe: (p: StreamingPlayerAdapter) => Unsubscribe): Unsubscribe => {
-    let unsubscribe: Unsubscribe | undefined;
-    let cancelled = false;
-    const attach = () =>
-      player().then(
-        (p) => {
-          if (!cancelled) unsubscribe = subscribe(p);
-        },
-        // the next source tries the fetch again; the reports attach then
-        () => {
-          if (!cancelled && !unsubscribe) retry.push(attach);
-        },
-      );
-    void attach();
-    return () => {
-      cancelled = true;
-      unsubscribe?.();
-    };
+  const durations = listenerSet<number>();
+  const positions = listenerSet<number>();
+  const playing = listenerSet<void>();
+  const ended = listenerSet<void>();
+  const failures = listenerSet<string>();
+  const remote = listenerSet<RemoteCommand>();
+  const fetched = new Map<string, Promise<string | undefined>>();
+  const ready = new Map<string, string>();
+  let element: HTMLAudioElement | undefined;
+  let generation = 0;
+  let rate = 1;
+  let startAt = 0;
+  let lastDuration: number | undefined;
+  let lastPosition: number | undefined;
+  let failed = false;
+
+  const fail = (reason: string) => {
+    if (failed) return;
+    failed = true;
+    guard.disarm();
+    element?.pause();
+    failures.emit(reason);
   };
-  const retry: (() => Promise<void>)[] = [];
+  const guard = watchdog(fail);
+
+  const play = (media: HTMLAudioElement) => {
+    const mine = generation;
+    let result: Promise<void> | undefined;
+    try {
+      result = media.play();
+    } catch (error) {
+      fail(`playback refused: ${String(error)}`);
+      return;
+    }
+    // the browser's answer to play(): a refusal (autoplay rules: NotAllowedError; no playable source:
+    // NotSupportedError) ends the recitation; an abort only means a newer source or a pause came first
+    result?.catch((error: unknown) => {
+      const name = (error as { name?: string } | null)?.name;
+      if (mine !== generation || name === 'AbortError') return;
+      fail(`playback refused: ${name ?? String(error)}`);
+    });
+  };
+
+  const media = (): HTMLAudioElement => {
+    if (element) return element;
+    const audio = new Audio();
+    audio.preload = 'auto';
+    audio.crossOrigin = 'anonymous';
+    audio.addEventListener('loadedmetadata', () => {
+      if (startAt > 0 && Math.abs(audio.currentTime - startAt) > 0.05) audio.currentTime = startAt;
+      startAt = 0;
+    });
+    audio.addEventListener('durationchange', () => {
+      if (!Number.isFinite(audio.duration) || audio.duration <= 0) return;
+      const micros = secondsToMicros(audio.duration);
+      if (micros === lastDuration) return;
+      lastDuration = micros;
+      durations.emit(micros);
+    });
+    audio.addEventListener('timeupdate', () => {
+      const micros = secondsToMicros(audio.currentTime);
+      if (micros === lastPosition) return;
+      lastPosition = micros;
+      if (!audio.paused) guard.disarm();
+      positions.emit(micros);
+    });
+    audio.addEventListener('playing', () => {
+      guard.disarm();
+      playing.emit();
+    });
+    audio.addEventListener('waiting', () => {
+      if (!audio.paused && !failed) guard.arm(STALL_LIMIT_MS, 'the recitation stopped arriving');
+    });
+    audio.addEventListener('stalled', () => {
+      if (!audio.paused && !failed && audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) {
+        guard.arm(STALL_LIMIT_MS, 'the recitation stopped arriving');
+      }
+    });
+    audio.addEventListener('ended', () => {
+      guard.disarm();
+      ended.emit();
+    });
+    audio.addEventListener('error', () => {
+      if (!audio.getAttribute('src')) return;
+      fail(`the player refused the source (media error ${audio.error?.code ?? '?'})`);
+    });
+    // a connection lost while a streamed source plays: the element would wait about half a minute
+    window.addEventListener('offline', () => {
+      if (!element || element.paused || failed) return;
+      if (element.src.startsWith('blob:')) return;
+      const buffered = element.buffered.length > 0 ? element.buffered.end(element.buffered.length - 1) : 0;
+      if (Number.isFinite(element.duration) && buffered >= element.duration - 0.1) return;
+      guard.arm(STALL_LIMIT_MS / 2, 'the connection went away during the recitation');
+    });
+    element = audio;
+    return audio;
+  };
+
+  const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
+  if (session) {
+    const handlers: [MediaSessionAction, RemoteCommand][] = [
+      ['play', 'play'],
+      ['pause', 'pause'],
+      ['nexttrack', 'next'],
+      ['previoustrack', 'previous'],
+    ];
+    for (const [action, command] of handlers) {
+      try {
+        session.setActionHandler(action, () => remote.emit(command));
+      } catch {
+        // an action this browser does not offer
+      }
+    }
+  }
+
+  const forget = (url: string) => {
+    const objectUrl = ready.get(url);
+    if (objectUrl) URL.revokeObjectURL(objectUrl);
+    ready.delete(url);
+    fetched.delete(url);
+  };
+
   return {
-    setSource: async (url) => {
-      const p = await player();
-      for (const attach of retry.splice(0)) void attach();
-      return p.setSource(url);
+    start(url, fromMicros) {
+      const audio = media();
+      generation += 1;
+      failed = false;
+      lastPosition = undefined;
+      lastDuration = undefined;
+      startAt = fromMicros / 1e6;
+      audio.src = ready.get(url) ?? url;
+      audio.defaultPlaybackRate = rate;
+      audio.playbackRate = rate;
+      audio.preservesPitch = true;
+      guard.arm(SOURCE_LOAD_LIMIT_MS, `the source did not load within ${SOURCE_LOAD_LIMIT_MS / 1000} s`);
+      play(audio);
+      // what was fetched ahead and has had its turn goes; the source that plays stays until replaced
+      for (const key of [...ready.keys()]) if (key !== url && ready.size > PREFETCH_KEEP) forget(key);
     },
-    resume: async () => (await player()).resume(),
-    // nothing plays while the library has not arrived (or could not be fetched)
-    pause: async () => loading?.then((p) => p.pause(), () => undefined),
-    stop: async () => loading?.then((p) => p.stop(), () => undefined),
-    onDuration: (listener) => whenLoaded((p) => p.onDuration(listener)),
-    onPosition: (listener) => whenLoaded((p) => p.onPosition(listener)),
+    resume() {
+      if (!element) return;
+      failed = false;
+      play(element);
+    },
+    pause() {
+      guard.disarm();
+      element?.pause();
+    },
+    stop() {
+      guard.disarm();
+      if (!element) return;
+      element.pause();
+      if (element.readyState > 0) element.currentTime = 0;
+    },
+    setRate(next) {
+      rate = next;
+      if (!element) return;
+      element.defaultPlaybackRate = next;
+      element.playbackRate = next;
+      element.preservesPitch = true;
+    },
+    prefetch(url) {
+      if (fetched.has(url) || typeof fetch !== 'function') return;
+      const job = fetch(url, { mode: 'cors', credentials: 'omit' })
+        .then(async (response) => {
+          if (!response.ok) return undefined;
+          const objectUrl = URL.createObjectURL(await response.blob());
+          ready.set(url, objectUrl);
+          return objectUrl;
+        })
+        // streamed at its turn instead
+        .catch(() => undefined);
+      fetched.set(url, job);
+    },
+    onDuration: (listener) => durations.add(listener),
+    onPosition: (listener) => positions.add(listener),
+    onPlaying: (listener) => playing.add(listener),
+    onEnded: (listener) => ended.add(listener),
+    onFailure: (listener) => failures.add(listener),
+    onRemote: (listener) => remote.add(listener),
+    showNowPlaying(info: NowPlaying | undefined) {
+      if (!session) return;
+      if (!info) {
+        session.metadata = null;
+        session.playbackState = 'none';
+        return;
+      }
+      if (typeof MediaMetadata === 'function') session.metadata = new MediaMetadata({ title: info.title, artist: info.subtitle });
+      session.playbackState = info.playing ? 'playing' : 'paused';
+    },
   };
 }

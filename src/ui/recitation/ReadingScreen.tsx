@@ -1,20 +1,23 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { t } from '../../i18n/language';
 import { lineNumber, type Ayah } from '../../models/Surah';
-import { useHolder, useHolderSelect } from '../../providers/registry';
+import { useHolder, useHolderSelect, useRegistry } from '../../providers/registry';
 import { AppText } from '../common/AppText';
 import { DetailActionRow } from '../common/DetailActionRow';
 import { Divider } from '../common/Divider';
 import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
-import { accentColor, panelColors, secondaryTextColor, titleColor } from '../../utils/theme';
 import { useLoadArabicFont } from './arabicFont';
 import { AyahCard, type ReadingHolderName } from './AyahCard';
 import { PlayerBoard } from './PlayerBoard';
 import { ReadingKeyButton } from './ReadingKey';
+import { SaveForOffline, savedKeyOf } from './SaveForOffline';
+import { recitationOf } from '../../providers/readingState';
+import { savedRecitations } from '../../service/savedRecitations';
+import { accentColor, panelColors, secondaryTextColor, titleColor } from '../../utils/theme';
 import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
 
 const memoOnColor = accentColor;
@@ -24,8 +27,10 @@ const memoOffColor = titleColor;
 export interface ShownRecord {
   readonly title: string;
   readonly audioUrl?: string;
+  readonly surahNumber?: number;
   readonly transliteration: readonly Ayah[];
   readonly arabic: readonly Ayah[];
+  /** The verse number of each line; null for the unnumbered basmala line (see `verseNumbers`). */
   readonly verseNumbers?: readonly (number | null)[];
 }
 
@@ -88,20 +93,95 @@ function QuranCredit({ holderName }: { holderName: ReadingHolderName }) {
   );
 }
 
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+
 /**
  * The reading screen of a surah or prayer: the action row, the title, the numbered cards and, for a record
- * with a recitation, the player board (11 : 2 of the height below the title). The switches, the cards and
- * the credit read the reading options themselves, so a change of an option draws them and not the list;
- * only the progress bar reads the audio holder.
+ * with a recitation, the player board under them. The board comes before the cards for the keyboard (Tab
+ * reaches it first) and is drawn below them. The switches, the cards and the credit read the reading
+ * options themselves, so a change of an option draws them and not the list; only the bar reads the
+ * reported positions, and a move of the recitation mark draws the two cards concerned.
+ *
+ * The card being recited is scrolled into view when the mark moves to it; a learner who scrolls away
+ * stays where they are until the next verse, or until play brings them back.
  */
 export function ReadingScreen({ holderName, record, background, quranCredit }: Props) {
   const reading = useHolder(holderName);
+  const audio = useHolder('AudioProvider');
+  const holders = useRegistry();
   const back = useLeaveStopsRecitation();
+  const list = useRef<FlatList<Ayah>>(null);
+  const view = useRef({ first: undefined as number | undefined, shown: new Set<number>() });
+  const audioUrl = record?.audioUrl;
+
+  // a stable function: the list does not accept a new one after its first render
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Ayah>[] }) => {
+    const shown = new Set<number>();
+    for (const token of viewableItems) if (token.index !== null && token.isViewable) shown.add(token.index);
+    view.current = { first: shown.size > 0 ? Math.min(...shown) : view.current.first, shown };
+  }, []);
+
+  /** Brings the card being recited into view, unless it is in view already. */
+  const showRecited = useCallback(() => {
+    const index = audio.recitedLineIndex;
+    if (index === undefined || !record || record.transliteration[index] !== audio.recitedLine) return;
+    if (view.current.shown.has(index)) return;
+    list.current?.scrollToIndex({ index, viewPosition: 0.3, animated: true });
+  }, [audio, record]);
+
+  // the mark moves to the next verse: its card comes into view (once per move, so a learner who scrolls
+  // away is not pulled back while the verse plays)
+  useEffect(() => {
+    let marked = audio.recitedLine;
+    return audio.subscribe(() => {
+      if (audio.recitedLine === marked) return;
+      marked = audio.recitedLine;
+      showRecited();
+    });
+  }, [audio, showRecited]);
+
+  const items = useMemo(() => (record && audioUrl !== undefined ? recitationOf(record, audioUrl) : []), [audioUrl, record]);
+  const play = useCallback(
+    (from: { startLine?: number; lineInView?: number }) => {
+      if (audioUrl === undefined) return;
+      // a saved surah plays without the connection check
+      const saved = record?.surahNumber !== undefined && savedRecitations.isSaved(items.map((item) => item.url));
+      void reading.pressPlay(audioUrl, { holders }, from, saved);
+    },
+    [audioUrl, holders, items, reading, record],
+  );
+  const onNumberPress = useCallback(
+    (index: number) => {
+      if (audio.pickRangeLine(index)) return;
+      play({ startLine: index });
+    },
+    [audio, play],
+  );
+  const onPlay = useCallback(() => {
+    play({ lineInView: view.current.first ?? 0 });
+    showRecited();
+  }, [play, showRecited]);
+
+  // the verse number a card shows: a surah's as a mushaf numbers them, a prayer's line by its place
+  const numberOf = useCallback((index: number) => (record ? lineNumber(record, index) : index + 1), [record]);
 
   const renderCard = useCallback<ListRenderItem<Ayah>>(
-    ({ item, index }) => <AyahCard holderName={holderName} line={item} arabic={record?.arabic[index]} number={record ? lineNumber(record, index) : null} />,
-    [holderName, record],
+    ({ item, index }) => (
+      <AyahCard
+        holderName={holderName}
+        line={item}
+        arabic={record?.arabic[index]}
+        number={numberOf(index)}
+        index={index}
+        onNumberPress={audioUrl === undefined ? undefined : onNumberPress}
+      />
+    ),
+    [audioUrl, holderName, numberOf, onNumberPress, record],
   );
+  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+    setTimeout(() => list.current?.scrollToIndex({ index: info.index, viewPosition: 0.3, animated: false }), 60);
+  }, []);
 
   return (
     <FaintBackground picture={background}>
@@ -126,20 +206,33 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
                 {record.title}
               </FadingText>
             </View>
-            <View style={styles.panel}>
-              <FlatList
-                data={record.transliteration}
-                renderItem={renderCard}
-                keyExtractor={lineKey}
-                ItemSeparatorComponent={CardDivider}
-                initialNumToRender={15}
-                windowSize={3}
-                testID="reading-lines"
-                ListFooterComponent={quranCredit ? <QuranCredit holderName={holderName} /> : null}
-              />
-            </View>
-            <View style={styles.board}>
-              {record.audioUrl ? <PlayerBoard holderName={holderName} audioUrl={record.audioUrl} /> : null}
+            {/* the board first for the keyboard, drawn under the cards */}
+            <View style={styles.lower}>
+              <View style={styles.board}>
+                {audioUrl ? (
+                  <PlayerBoard onPlay={onPlay} verseByVerse={record.surahNumber !== undefined} numberOf={numberOf}>
+                    {record.surahNumber === undefined ? null : (
+                      <SaveForOffline savedKey={savedKeyOf(record.surahNumber)} items={items} />
+                    )}
+                  </PlayerBoard>
+                ) : null}
+              </View>
+              <View style={styles.panel}>
+                <FlatList
+                  ref={list}
+                  data={record.transliteration}
+                  renderItem={renderCard}
+                  keyExtractor={lineKey}
+                  ItemSeparatorComponent={CardDivider}
+                  initialNumToRender={15}
+                  windowSize={3}
+                  testID="reading-lines"
+                  onViewableItemsChanged={onViewableItemsChanged}
+                  viewabilityConfig={VIEWABILITY}
+                  onScrollToIndexFailed={onScrollToIndexFailed}
+                  ListFooterComponent={quranCredit ? <QuranCredit holderName={holderName} /> : null}
+                />
+              </View>
             </View>
           </>
         ) : null}
@@ -152,7 +245,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 8 },
   header: { padding: 8 },
   title: { textAlign: 'center' },
-  panel: { flex: 11, backgroundColor: panelColors.readingText, borderRadius: 20, overflow: 'hidden' },
-  board: { flex: 2 },
+  lower: { flex: 1, flexDirection: 'column-reverse' },
+  panel: { flex: 1, backgroundColor: panelColors.readingText, borderRadius: 20, overflow: 'hidden' },
+  board: { flexShrink: 0, minHeight: 60 },
   credit: { textAlign: 'center', paddingHorizontal: 12, paddingVertical: 14 },
 });

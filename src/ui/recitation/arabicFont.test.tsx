@@ -8,7 +8,7 @@ import { openScreen } from '../../../jest/screens';
 // the loaded state lasts for the run, so this file keeps to one order of events
 const arabicFamilies = () =>
   within(screen.getByTestId('reading-lines'))
-    .queryAllByText(/./)
+    .queryAllByText(/\S/)
     .filter((node) => node.props.lang === 'ar')
     .map((node) => StyleSheet.flatten(node.props.style)?.fontFamily);
 

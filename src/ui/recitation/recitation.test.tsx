@@ -50,14 +50,20 @@ async function openReading(kind: Kind, title: string, options: Options = {}) {
 }
 
 const lines = () => within(screen.getByTestId('reading-lines'));
-/** The numbered transliteration lines shown, as their texts. */
-const NUMBERED = /^\d+ /;
-const shownLines = () =>
+/** The texts drawn in the cards: every text but the line numbers, the placeholders and the credit. */
+const cardTexts = () =>
   lines()
-    .queryAllByText(NUMBERED)
+    .queryAllByText(/\S/)
+    .filter((node) => {
+      const text = String(node.props.children);
+      return !/^\d+$/.test(text) && text !== enJson.MemoMode && text !== trJson.MemoMode && text !== enJson.QuranTextCredit;
+    });
+/** The transliteration lines shown, as their texts. */
+const shownLines = () =>
+  cardTexts()
     .filter((node) => node.props.lang !== 'ar')
     .map((node) => String(node.props.children));
-const arabicLines = () => lines().queryAllByText(NUMBERED).filter((node) => node.props.lang === 'ar');
+const arabicLines = () => cardTexts().filter((node) => node.props.lang === 'ar');
 const placeholders = (language = 'en-US') => lines().queryAllByText(texts(language).MemoMode);
 const fontSize = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.fontSize;
 const bar = () => screen.getByRole('progressbar');
@@ -128,7 +134,7 @@ describe('the reading screens', () => {
     const { registry } = await openReading('surah', title, { language });
     const t = texts(language);
     await showAllCards();
-    const count = shownLines().length + basmala;
+    const count = shownLines().length;
     expect(count).toBeGreaterThan(second);
     const memo = screen.getByRole('switch', { name: t.MemoModeLabel, checked: false });
 
@@ -145,7 +151,7 @@ describe('the reading screens', () => {
     const [firstLine, secondLine] = [first - 1 + basmala, second - 1 + basmala];
     expect(refrain[secondLine]?.text).toBe(refrain[firstLine]?.text);
     fireEvent.press(screen.getByRole('button', { name: `${t.LineLabel} ${second}, ${t.MemoMode}` }));
-    expect(shownLines()).toEqual([`${second}  ${refrain[secondLine]?.text}`]);
+    expect(shownLines()).toEqual([refrain[secondLine]?.text]);
     expect(placeholders(language)).toHaveLength(count - 1);
     expect(refrain.map((line) => line.isHidden).filter((hidden) => !hidden)).toHaveLength(1);
   });
@@ -157,13 +163,14 @@ describe('the reading screens', () => {
     const { registry } = await openReading('surah', title, { language });
     const t = texts(language);
     const lineTexts = registry.get('SurahProvider').selectedSurah!.transliteration.map((line) => line.text);
-    const cards = within(screen.getByTestId('reading-lines')).getAllByText(/./).filter((node) => node.props.lang !== 'ar');
-    const [opening, verse1] = basmala ? lineTexts : [undefined, ...lineTexts];
-    expect(cards.slice(0, basmala ? 3 : 2).map((node) => node.props.children)).toEqual([
-      ...(basmala ? [opening] : []),
-      `1  ${verse1}`,
-      `2  ${lineTexts[basmala ? 2 : 1]}`,
-    ]);
+    const playFrom = (n: number) => t.PlayFromVerseLabel.replace('{n}', String(n));
+    const numbers = within(screen.getByTestId('reading-lines'))
+      .getAllByRole('button', { name: new RegExp(`^${playFrom(0).replace('0', '\\d+')}$`, 'u') })
+      .map((node) => node.props.accessibilityLabel);
+    expect(numbers.slice(0, 2)).toEqual([playFrom(1), playFrom(2)]);
+    // one number for each card drawn but the basmala line
+    const drawn = lineTexts.filter((text) => within(screen.getByTestId('reading-lines')).queryAllByText(text!).length > 0);
+    expect(numbers).toHaveLength(drawn.length - (basmala ? 1 : 0));
     // hidden, each card is called by its verse number (the basmala by its name)
     fireEvent.press(screen.getByRole('switch', { name: t.MemoModeLabel }));
     expect(screen.getByRole('button', { name: `${t.LineLabel} 1, ${t.MemoMode}` })).toBeTruthy();
@@ -196,13 +203,13 @@ describe('the reading screens', () => {
     expect(screen.queryByText(t.ReadingKeyTitle)).toBeNull();
   });
 
-  it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.6', async () => {
+  it('at the text scale 1.5 draws the placeholder at 1.3, the line at 1.5 and the Arabic at 1.72 times the line', async () => {
     await openReading('surah', 'Al Fatiha');
     const textSize = screen.getByRole('button', { name: enJson.TextSizeLabel });
     for (let i = 0; i < 5; i += 1) fireEvent.press(textSize);
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
     expect(fontSize(screen.getByText(shownLines()[0]!))).toBeCloseTo(14 * 1.5);
-    expect(fontSize(arabicLines()[0]!)).toBeCloseTo(14 * 1.6);
+    expect(fontSize(arabicLines()[0]!)).toBeCloseTo(14 * 1.5 * 1.72);
     fireEvent.press(screen.getByRole('switch', { name: enJson.MemoModeLabel }));
     expect(fontSize(placeholders()[0]!)).toBeCloseTo(14 * 1.3);
     // the title stays at twice the normal size
@@ -215,15 +222,12 @@ describe('the reading screens', () => {
     expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
     await waitFor(() => expect(StyleSheet.flatten(arabicLines()[0]!.props.style).fontFamily).toBe('ScheherazadeNew_400Regular'));
-    const arabic = registry.get('SurahProvider').selectedSurah!.arabic;
-    // the basmala line, unnumbered, then the three verses
-    expect(arabicLines()).toHaveLength(3);
-    const basmala = lines().getByText(arabic[0]!.text!);
-    expect(basmala.props).toMatchObject({ lang: 'ar', dir: 'rtl', accessibilityLanguage: 'ar' });
+    // the basmala line and the three verses, the verse numbers apart from the lines
+    expect(arabicLines()).toHaveLength(4);
     const first = arabicLines()[0]!;
     expect(first.props).toMatchObject({ lang: 'ar', dir: 'rtl', accessibilityLanguage: 'ar' });
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
-    expect(first.props.children).toBe(`1  ${arabic[1]!.text}`);
+    expect(first.props.children).toBe(registry.get('SurahProvider').selectedSurah!.arabic[0]!.text);
     expect(screen.getByText(enJson.QuranTextCredit)).toBeTruthy();
   });
 
@@ -236,8 +240,8 @@ describe('the reading screens', () => {
     });
     await screen.findByTestId('reading-lines');
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: enJson.ArabicLinesLabel })));
-    expect(shownLines()).toEqual(['1  Aameen', '2  Second']);
-    expect(arabicLines().map((node) => node.props.children)).toEqual(['1  آمِين']);
+    expect(shownLines()).toEqual(['Aameen', 'Second']);
+    expect(arabicLines().map((node) => node.props.children)).toEqual(['آمِين']);
     expect(screen.queryByText(enJson.QuranTextCredit)).toBeNull();
   });
 
@@ -280,24 +284,93 @@ describe('the player board', () => {
   const playerOf = (registry: { get(name: 'AudioProvider'): { audioPlayer: unknown } }) =>
     registry.get('AudioProvider').audioPlayer as FakePlayer;
 
-  it('plays the record\'s recitation and fills the bar as positions arrive; pause and stop reach the player', async () => {
+  const verse = (n: number) => `https://cdn.islamic.network/quran/audio/128/ar.alafasy/${n}.mp3`;
+  const recited = () => screen.queryAllByLabelText(new RegExp(`${enJson.RecitedLabel}$`));
+
+  it('recites the surah verse by verse from the basmala, marks the card recited and fills the bar; pause keeps the place', async () => {
+    // Al-Kauthar (108) has 3 verses, 6205 to 6207; the English edition shows the basmala as its first card
     const { registry } = await openReading('surah', 'Al-Kauthar');
     const player = playerOf(registry);
+    const audio = registry.get('AudioProvider');
     const earlier = player.calls.length;
     expect(barPercent()).toBe(0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
-    expect(player.calls.slice(earlier)).toEqual([`setSource ${registry.get('SurahProvider').selectedSurah!.audioUrl}`, 'resume']);
+    expect(player.calls.slice(earlier)).toEqual(['rate 1', `start ${verse(1)}`]);
+    expect(player.prefetched.at(-1)).toBe(verse(6205));
     expect(fakes.toasts).toEqual([{ message: enJson.PlayerLoading, length: 'short' }]);
+    expect(audio.recitedLineIndex).toBe(0);
+    const started = player.started.length;
+    act(() => player.finish(4_000_000));
+    expect(player.started.slice(started - 1)).toEqual([verse(1), verse(6205)]);
+    expect(audio.recitedLineIndex).toBe(1);
+    act(() => player.sound());
+    expect(screen.getByText(enJson.StatusPlayingVerse.replace('{n}', '1'))).toBeTruthy();
     act(() => {
-      player.emitDuration(20_000_000);
+      player.emitDuration(10_000_000);
       player.emitPosition(5_000_000);
     });
-    expect(barPercent()).toBe(25);
+    // the basmala and half of verse 1, of four recordings
+    expect(barPercent()).toBe(38);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PauseLabel })));
-    expect(barPercent()).toBe(25);
+    expect(barPercent()).toBe(38);
+    expect(screen.getByText(enJson.StatusPaused)).toBeTruthy();
+    const beforeResume = player.calls.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    expect(player.calls.slice(beforeResume)).toEqual(['rate 1', 'resume']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.StopLabel })));
-    expect(player.calls.slice(earlier + 2)).toEqual(['pause', 'stop']);
+    expect(player.calls.at(-1)).toBe('stop');
     expect(barPercent()).toBe(0);
+    expect(audio.recitedLineIndex).toBeUndefined();
+  });
+
+  it.each([
+    // the English edition opens with an unnumbered basmala line: its line 2 is verse 2
+    { language: 'en-US', title: 'Al-Kauthar', line: 2, number: 2, heard: [6206, 6207] },
+    { language: 'tr-TR', title: 'Kevser', line: 1, number: 2, heard: [6206, 6207] },
+    { language: 'tr-TR', title: 'Kevser', line: 0, number: 1, heard: [1, 6205, 6206, 6207] },
+  ])('$language: a tap on line $line\'s number plays from there to the end', async ({ language, title, number, heard }) => {
+    const { registry } = await openReading('surah', title, { language });
+    const player = playerOf(registry);
+    const t = texts(language);
+    const earlier = player.started.length;
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t.PlayFromVerseLabel.replace('{n}', String(number)) })),
+    );
+    for (let i = 1; i < heard.length; i += 1) act(() => player.finish(1_000_000));
+    expect(player.started.slice(earlier)).toEqual(heard.map(verse));
+  });
+
+  it('moving the mark to the next verse draws the two cards concerned, the status and the bar', async () => {
+    const { registry } = await openReading('surah', 'Al-Waqiah');
+    const player = playerOf(registry);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayFromVerseLabel.replace('{n}', '3') })));
+    expect(recited()).toHaveLength(1);
+    countRenders();
+    act(() => player.finish(2_000_000));
+    const starts = renders.commits.flatMap((commit) => commit.starts);
+    expect(starts.filter((name) => name === 'AyahCard')).toHaveLength(2);
+    expect(new Set(starts)).toEqual(new Set(['AyahCard', 'ProgressBar', 'BoardStatus']));
+    expect(recited()[0]?.props.accessibilityLabel).toMatch(/^4 /);
+  });
+
+  it('a range picked from the cards loops as a whole, as often as chosen, in words on the board', async () => {
+    const { registry } = await openReading('surah', 'Al-Asr');
+    const player = playerOf(registry);
+    const number = (n: number) => screen.getByRole('button', { name: enJson.PlayFromVerseLabel.replace('{n}', String(n)) });
+    fireEvent.press(screen.getByRole('button', { name: enJson.LoopLabel }));
+    expect(screen.getByRole('button', { name: `${enJson.LoopLabel}: ${enJson.LoopPickFirst}` })).toBeTruthy();
+    fireEvent.press(number(3));
+    expect(screen.getByRole('button', { name: `${enJson.LoopLabel}: ${enJson.LoopPickLast}` })).toBeTruthy();
+    fireEvent.press(number(2));
+    const range = enJson.LoopRange.replace('{a}', '2').replace('{b}', '3');
+    fireEvent.press(screen.getByRole('button', { name: `${range}: ${enJson.TimesOnce}` }));
+    expect(screen.getByRole('button', { name: `${range}: ${enJson.TimesMany.replace('{n}', '3')}` })).toBeTruthy();
+    const earlier = player.started.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    for (let i = 0; i < 6; i += 1) act(() => player.finish(1_000_000));
+    expect(player.started.slice(earlier)).toEqual([6178, 6179, 6178, 6179, 6178, 6179].map(verse));
+    fireEvent.press(screen.getByRole('button', { name: enJson.LoopOff }));
+    expect(registry.get('AudioProvider').range).toBeUndefined();
   });
 
   it.each([
@@ -312,13 +385,17 @@ describe('the player board', () => {
       case: 'a recitation that cannot load',
       message: enJson.PlayerLoadFailed,
       prepare: (player: FakePlayer) => {
-        player.failNextSource = new Error('404');
+        player.holdStarts = true;
+        setTimeout(() => player.failSource('media error 4'), 0);
       },
     },
   ])('a play $case shows "$message" and leaves the bar empty', async ({ message, prepare }) => {
     const { registry } = await openReading('pray', 'Rabbana ighfirli');
     prepare(playerOf(registry));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(fakes.toasts.map((toast) => toast.message)).toEqual([message]);
     expect(barPercent()).toBe(0);
   });
@@ -334,7 +411,8 @@ describe('the player board', () => {
       playerOf(registry).emitDuration(10_000_000);
       playerOf(registry).emitPosition(4_000_000);
     });
-    expect(barPercent()).toBe(40);
+    // 40% of the first of four recordings
+    expect(barPercent()).toBe(10);
 
     let finishStop: () => void = () => {};
     const realStop = audio.stop.bind(audio);
@@ -358,8 +436,9 @@ describe('the player board', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: enJson.PlayLabel })));
     act(() => player.emitDuration(100_000_000));
     countRenders();
-    act(() => player.emitPosition(30_000_000));
-    expect(barPercent()).toBe(30);
+    act(() => player.emitPosition(50_000_000));
+    // half of the basmala, the first of 97 recordings
+    expect(barPercent()).toBe(1);
     expect(renders.commits.map((commit) => commit.starts)).toEqual([['ProgressBar']]);
     // under the bar only its own two views draw again
     expect(renders.commits[0]?.all).toEqual(['ProgressBar', 'View', 'View']);
