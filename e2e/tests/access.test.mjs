@@ -47,9 +47,10 @@ for (const path of LANGUAGES) {
         const landing = await new LandingPage(page).ready(texts.PrayerTileHeader);
         const last = landing.tile(texts.AsmaUlTileHeader);
         await expect(last).not.toBeInViewport();
-        // the wheel over the grid scrolls the landing screen
-        const first = await landing.tile(texts.PrayerTileHeader).boundingBox();
-        await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+        // the wheel over the landing screen scrolls it; the consent banner at its foot (a first visit) takes a
+        // good part of so low a window, over which the first row of tiles may lie, so the wheel turns over the title
+        const title = await heading(page, texts.AppName).boundingBox();
+        await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
         await expect(async () => {
           await page.mouse.wheel(0, 200);
           await expect(last).toBeInViewport({ ratio: 1, timeout: 200 });

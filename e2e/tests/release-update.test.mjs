@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test } from '../fixtures.mjs';
-import { button, heading } from '../pages/common.mjs';
+import { backButton, button, heading } from '../pages/common.mjs';
 import { LandingPage } from '../pages/landing.mjs';
 import { uiTexts } from '../pages/reading.mjs';
 import { serve } from '../../scripts/serve-web.mjs';
@@ -114,6 +114,9 @@ test.describe('a new release while the app is open', () => {
 
     await page.reload();
     await expect.poll(() => controllingRelease(page), { message: 'the reloaded tab runs the new release' }).toBe('release 2');
+    // the reload opens the list again at its address, over the landing screen, which has nothing more to announce
+    await expect(heading(page, texts.PrayerTileHeader)).toBeVisible();
+    await backButton(page).click();
     await landing.ready();
     await expect(page.getByText(texts.UpdateReady)).toHaveCount(0);
   });

@@ -50,15 +50,17 @@ test.describe('a first visit during a new release', () => {
     );
     await page.goto('/');
     const landing = await new LandingPage(page).ready();
-    // the new release is what the host has once the page reloads
-    const reloaded = page.waitForEvent('load').then(() => {
+    // the new release is what the host has once the page reloads: from the reload's request of the page on (the
+    // reloaded page asks for the screens' chunk at once, before its load event, to open the screen at its address)
+    const reloaded = page.waitForRequest((request) => request.isNavigationRequest()).then(() => {
       gone = false;
     });
     await landing.open('Daily Prayers');
     await reloaded;
-    await landing.ready();
-    await landing.open('Daily Prayers');
+    // the reload opens the screen the tap was for, at its address, over the landing screen
     await expect(heading(page, 'Daily Prayers')).toBeVisible();
+    await backButton(page).click();
+    await landing.ready();
   });
 
   test('keeps the retry when the chunk cannot be reached (offline), without a reload', async ({ page, context }) => {

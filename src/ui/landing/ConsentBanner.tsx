@@ -8,6 +8,9 @@ import { afterFirstFrame } from '../../utils/firstFrame';
 import { AppText } from '../common/AppText';
 import { canvasColor, onAccentColor, titleColor } from '../../utils/theme';
 
+/** How far a button's touch area reaches above and below what it draws (29 high): 45 in all. */
+const TOUCH_REACH = 8;
+
 /**
  * The browser's small consent banner at the foot of the landing screen, in the interface language. It comes
  * after the root's first frame, only while no answer is stored, and goes on every landing screen once the
@@ -34,23 +37,24 @@ export function ConsentBanner() {
         {t('ConsentMessage')}
       </AppText>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void setConsentChoice('denied')}
-          style={({ pressed }) => [styles.action, styles.decline, pressed && styles.pressed]}
-        >
-          <AppText scale={0.9} weight="500" color={onAccentColor}>
-            {t('ConsentDecline')}
-          </AppText>
+        {/* the touch areas reach into the banner's padding: the drawn buttons alone are lower than a finger */}
+        <Pressable accessibilityRole="button" onPress={() => void setConsentChoice('denied')} style={styles.touch}>
+          {({ pressed }) => (
+            <View style={[styles.action, styles.decline, pressed && styles.pressed]}>
+              <AppText scale={0.9} weight="500" color={onAccentColor}>
+                {t('ConsentDecline')}
+              </AppText>
+            </View>
+          )}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void setConsentChoice('granted')}
-          style={({ pressed }) => [styles.action, styles.accept, pressed && styles.pressed]}
-        >
-          <AppText scale={0.9} weight="500" color={titleColor}>
-            {t('ConsentAccept')}
-          </AppText>
+        <Pressable accessibilityRole="button" onPress={() => void setConsentChoice('granted')} style={styles.touch}>
+          {({ pressed }) => (
+            <View style={[styles.action, styles.accept, pressed && styles.pressed]}>
+              <AppText scale={0.9} weight="500" color={titleColor}>
+                {t('ConsentAccept')}
+              </AppText>
+            </View>
+          )}
         </Pressable>
       </View>
     </View>
@@ -61,6 +65,7 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: titleColor, paddingHorizontal: 16, paddingVertical: 10 },
   message: { lineHeight: 18, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 10 },
+  touch: { paddingVertical: TOUCH_REACH, marginVertical: -TOUCH_REACH },
   action: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
   decline: { borderWidth: 1, borderColor: onAccentColor },
   accept: { backgroundColor: canvasColor },

@@ -6,6 +6,9 @@ import { serviceWorker } from '../../service/platform/serviceWorker';
 import { AppText } from '../common/AppText';
 import { canvasColor, onAccentColor, titleColor } from '../../utils/theme';
 
+/** How far the button's touch area reaches above and below what it draws (29 high): 45 in all. */
+const TOUCH_REACH = 8;
+
 /**
  * The web edition's word that a new version is waiting, with a button that reloads into it. Only the
  * landing screen shows it: nothing runs here that a reload could cut short. Phones never have one.
@@ -18,14 +21,15 @@ export function UpdateNotice() {
       <AppText scale={0.9} color={onAccentColor} style={styles.message}>
         {t('UpdateReady')}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => serviceWorker.applyUpdate()}
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-      >
-        <AppText scale={0.9} weight="500" color={titleColor}>
-          {t('UpdateNowLabel')}
-        </AppText>
+      {/* the touch area reaches into the notice's padding: the drawn button alone is lower than a finger */}
+      <Pressable accessibilityRole="button" onPress={() => serviceWorker.applyUpdate()} style={styles.touch}>
+        {({ pressed }) => (
+          <View style={[styles.action, pressed && styles.pressed]}>
+            <AppText scale={0.9} weight="500" color={titleColor}>
+              {t('UpdateNowLabel')}
+            </AppText>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -41,6 +45,7 @@ const styles = StyleSheet.create({
     columnGap: 10,
   },
   message: { flex: 1 },
+  touch: { paddingVertical: TOUCH_REACH, marginVertical: -TOUCH_REACH },
   action: { backgroundColor: canvasColor, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   pressed: { opacity: 0.7 },
 });

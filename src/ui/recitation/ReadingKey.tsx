@@ -5,6 +5,10 @@ import { t } from '../../i18n/language';
 import { AppText } from '../common/AppText';
 import { useLayoutSize } from '../common/layout';
 import { canvasColor, dialogBackdropColor, iconSize, montserrat, titleColor } from '../../utils/theme';
+import { touchArea } from '../common/touch';
+
+/** The room drawn around the control's glyph; its touch area reaches further. */
+const GLYPH_ROOM = 6;
 
 /** Room kept free around the dialog, across and up and down. */
 const DIALOG_MARGIN = 32;
@@ -37,8 +41,7 @@ export function ReadingKeyButton() {
         accessibilityRole="button"
         accessibilityLabel={t('ReadingKeyLabel')}
         onPress={() => setOpen(true)}
-        hitSlop={8}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, touchArea({ width: iconSize, height: iconSize }, GLYPH_ROOM), pressed && styles.pressed]}
       >
         <View style={styles.glyph}>
           <Text style={styles.glyphText} importantForAccessibility="no" aria-hidden>
@@ -97,7 +100,7 @@ function ReadingKeyDialog({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   // the same box as the icon buttons of the row: an icon of iconSize inside a padding of 6
-  button: { padding: 6, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   glyph: {
     width: iconSize,

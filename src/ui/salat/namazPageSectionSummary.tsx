@@ -79,7 +79,8 @@ function DefinitionTypeSalat({ salat, textScale }: { salat: Salat; textScale: nu
       <View style={styles.actions}>
         <IconButton icon="images/icon_increase.png" size={20} label={t('TextSizeLabel')} onPress={() => salatHolder.increaseTextScale()} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      {/* focusable, so that a long explanation can be scrolled from the keyboard too */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <AppText scale={textScale} testID="salat-description">
           {salat.description}
         </AppText>
