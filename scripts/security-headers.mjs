@@ -1,7 +1,8 @@
 // The security headers of the web edition, for the export's `_headers` (scripts/web-finish.mjs), the README's
 // table and the local server (scripts/serve-web.mjs). The Content-Security-Policy allows exactly what the app
 // loads: its own origin (scripts, styles, pictures, fonts, the offline worker, the manifest), the recitation
-// hosts (media) and, when a Firebase web configuration is set, Google's analytics hosts. Ads in the browser are
+// hosts (played as media, and fetched: the verse fetched ahead of the one playing and a surah saved for offline),
+// the blob URLs the player plays the fetched-ahead verses from, and, when a Firebase web configuration is set, Google's analytics hosts. Ads in the browser are
 // the app's own test SDK, one of its own chunks: no ad host is contacted.
 
 /** The recitation folders the app streams from, as src/config/settings.ts takes them. */
@@ -75,8 +76,9 @@ export function contentSecurityPolicy(env = process.env) {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...(analytics ? ANALYTICS.img : [])]],
     ['font-src', ["'self'"]],
-    ['media-src', ["'self'", ...media]],
-    ['connect-src', ["'self'", ...(analytics ? ANALYTICS.connect : [])]],
+    // the player plays a verse fetched ahead from a blob URL
+    ['media-src', ["'self'", 'blob:', ...media]],
+    ['connect-src', ["'self'", ...media, ...(analytics ? ANALYTICS.connect : [])]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['frame-src', ["'none'"]],

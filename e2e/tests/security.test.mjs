@@ -50,7 +50,9 @@ test.describe('the security headers', () => {
     expect(csp).toContain("frame-ancestors 'none'");
     expect(csp).toContain("default-src 'self'");
     // the recitation host of this build, and no other host
-    expect(csp).toContain(`media-src 'self' ${new URL(AUDIO_URL).origin}`);
+    // played as media (and from the blob URLs of verses fetched ahead), and fetched: ahead and to save for offline
+    expect(csp).toContain(`media-src 'self' blob: ${new URL(AUDIO_URL).origin};`);
+    expect(csp).toContain(`connect-src 'self' ${new URL(AUDIO_URL).origin};`);
     expect(csp).not.toContain('https:');
     for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb']) {
       expect(written['Permissions-Policy']).toContain(`${feature}=()`);
