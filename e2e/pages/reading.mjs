@@ -57,8 +57,13 @@ export class ReadingScreen {
     this.stop = button(page, texts.StopLabel);
     this.bar = page.getByRole('progressbar', { name: texts.RecitationProgressLabel, exact: true });
     this.placeholders = page.getByText(texts.MemoMode, { exact: true });
-    /** The line numbers of the cards (a hidden card keeps its number). */
+    /**
+     * The verse numbers of the cards drawn, in their order (a hidden card keeps its number; the basmala line that
+     * opens a surah other than Al Fatiha has none).
+     */
     this.numbers = page.getByTestId('reading-lines').getByText(/^\d+$/);
+    /** The placeholder card of the hidden basmala line (it has no number). */
+    this.hiddenBasmala = button(page, `${texts.BasmalaLineLabel}, ${texts.MemoMode}`);
     /** The line being recited: its text is marked as the current one. */
     this.recited = page.locator('[aria-current="true"]');
     this.board = page.getByTestId('player-board');
@@ -78,14 +83,24 @@ export class ReadingScreen {
     return this;
   }
 
-  /** The card of line n: its number, then its line (and Arabic line) or its placeholder. */
+  /** The card of verse n: its number, then its line (and Arabic line) or its placeholder. */
   line(n) {
     return this.page.getByTestId('reading-lines').getByText(String(n), { exact: true }).first().locator('xpath=../..');
   }
 
-  /** The transliteration text of line n. */
+  /** The transliteration text of verse n. */
   lineText(n) {
     return this.line(n).locator('[dir="auto"]').nth(1);
+  }
+
+  /** The card whose line reads `text` exactly. */
+  cardOf(text) {
+    return this.page.getByTestId('reading-lines').getByText(text, { exact: true }).first().locator('xpath=../..');
+  }
+
+  /** The number of a card (its verse number), or nothing for an unnumbered line. */
+  numberIn(card) {
+    return card.getByText(/^\d+$/);
   }
 
   /** The button of line n's number, which starts the recitation there. */
@@ -140,8 +155,8 @@ export class ReadingScreen {
   }
 
   /**
-   * Scrolls the cards to the end (the list builds its cards as they come near) and returns the highest line
-   * number drawn, which is the number of cards.
+   * Scrolls the cards to the end (the list builds its cards as they come near) and returns the highest verse
+   * number drawn: the surah's last verse.
    */
   async scrollToLastCard() {
     const scroller = await this.line(1).evaluateHandle((el) => {

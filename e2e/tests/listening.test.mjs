@@ -6,8 +6,9 @@ import { LandingPage } from '../pages/landing.mjs';
 import { RecitationList, uiTexts } from '../pages/reading.mjs';
 
 const PATHS = [
-  { language: 'English', locale: 'en-US', texts: uiTexts('en'), asr: 'Al-Asr', asrCards: 4, yasin: 'Yaa-Seeen' },
-  { language: 'Turkish', locale: 'tr-TR', texts: uiTexts('tr'), asr: 'Asr', asrCards: 3, yasin: 'Yasin' },
+  // Al-Asr's last verse is 3, as the mushaf numbers it, in both languages (the English basmala line has no number)
+  { language: 'English', locale: 'en-US', texts: uiTexts('en'), asr: 'Al-Asr', asrLastVerse: 3, yasin: 'Yaa-Seeen' },
+  { language: 'Turkish', locale: 'tr-TR', texts: uiTexts('tr'), asr: 'Asr', asrLastVerse: 3, yasin: 'Yasin' },
 ];
 
 /**
@@ -103,8 +104,8 @@ for (const path of PATHS) {
       await expect(reading.repeat).toHaveAccessibleName(`${texts.RepeatVerseLabel}: ${texts.TimesMany.replace('{n}', '3')}`);
       await reading.speed.click();
       await expect(reading.speed).toHaveAccessibleName(`${texts.SpeedLabel}: ${texts.SpeedFaster}`);
-      await reading.playFrom(path.asrCards).click();
-      await expect(reading.line(path.asrCards).locator('[aria-current="true"]')).toHaveCount(1);
+      await reading.playFrom(path.asrLastVerse).click();
+      await expect(reading.line(path.asrLastVerse).locator('[aria-current="true"]')).toHaveCount(1);
       expect(await element(page, 'rate')).toBe(1.25);
       expect(await element(page, 'pitch')).toBe(true);
       // three hearings of 1.2 s at 1.25x, then the end: no mark, the bar full

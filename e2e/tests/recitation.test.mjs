@@ -52,9 +52,15 @@ for (const path of PATHS) {
       await expectNoSeriousViolations(page, 'the surah list');
 
       const reading = await list.open(surahs.yasin);
-      // 36:1 is verse 1 (the English basmala line before it has no number)
-      await expect(reading.line(1)).toHaveText(new RegExp(`^1\\s+${escapeRegExp(path.yasinFirst)}$`));
-      if (path.basmala) await expect(page.getByText(path.basmala, { exact: true }).first()).toBeVisible();
+      // 36:1 is verse 1, the first number of the screen (the English basmala line before it has no number)
+      await expect(reading.numbers.first()).toHaveText('1');
+      await expect(reading.lineText(1)).toHaveText(path.yasinFirst);
+      await expect(reading.playFrom(1)).toBeVisible();
+      if (path.basmala) {
+        const basmala = reading.cardOf(path.basmala);
+        await expect(basmala).toBeVisible();
+        await expect(reading.numberIn(basmala)).toHaveCount(0);
+      }
       await expectNoSeriousViolations(page, 'a surah reading screen');
       expect(await reading.scrollToLastCard()).toBe(83);
       await expect(reading.line(84)).toHaveCount(0);
@@ -69,9 +75,14 @@ for (const path of PATHS) {
 
       await reading.memorisation.click();
       await expect(reading.memorisation).toHaveAttribute('aria-checked', 'true');
-      const cards = await reading.numbers.count();
-      await expect(reading.placeholders).toHaveCount(cards);
-      expect(cards).toBeGreaterThan(second);
+      // every card drawn is hidden (the list draws more as the cards shrink); each keeps its number but the
+      // English basmala line, which has none
+      await expect.poll(() => reading.numbers.count()).toBeGreaterThan(second);
+      const unnumbered = path.basmala ? 1 : 0;
+      await expect
+        .poll(async () => (await reading.placeholders.count()) - (await reading.numbers.count()), { message: 'placeholders less numbers' })
+        .toBe(unnumbered);
+      await expect(reading.hiddenBasmala).toHaveCount(unnumbered);
 
       await reading.scrollUntilInView(reading.hiddenLine(second));
       await reading.hiddenLine(second).click();
