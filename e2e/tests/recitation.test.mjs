@@ -75,9 +75,7 @@ for (const path of PATHS) {
 
       await reading.memorisation.click();
       await expect(reading.memorisation).toHaveAttribute('aria-checked', 'true');
-      // every card drawn is hidden (the list draws more as the cards shrink); each keeps its number but the
-      // English basmala line, which has none
-      await expect.poll(() => reading.numbers.count()).toBeGreaterThan(second);
+      // every card drawn is hidden; each keeps its number but the English basmala line, which has none
       const unnumbered = path.basmala ? 1 : 0;
       await expect
         .poll(async () => (await reading.placeholders.count()) - (await reading.numbers.count()), { message: 'placeholders less numbers' })
@@ -85,6 +83,7 @@ for (const path of PATHS) {
       await expect(reading.hiddenBasmala).toHaveCount(unnumbered);
 
       await reading.scrollUntilInView(reading.hiddenLine(second));
+      await expect.poll(() => reading.numbers.count(), { message: 'cards drawn past the second refrain' }).toBeGreaterThan(second);
       await reading.hiddenLine(second).click();
       await expect(reading.line(second)).toHaveText(new RegExp(`^${second}\\s*${escapeRegExp(refrain)}$`));
       // that line only: the other refrain and the lines around it stay hidden
