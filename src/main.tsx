@@ -171,7 +171,11 @@ export function main(): ComponentType {
   // phones: the platform's splash screen stays up until the root is on screen
   splashScreen.keepUp();
   const run = resumableStartUp();
-  let started = run();
+  // a new version of the offline worker that waited since the last visit takes over first: the page
+  // reloads into it before anything is shown (a lesson is never running at this point). Start-up waits
+  // for it, as a fetch through the old version now would hold the take-over back.
+  const takingUpdate = serviceWorker.takeWaitingUpdate();
+  let started = takingUpdate.then((reloading) => (reloading ? undefined : run()));
   // a failure is shown by the screen below; this keeps it from also being an unhandled rejection
   started.catch(() => {});
   // the other screens' chunks come in once the landing screen is drawn and the app is idle
@@ -181,9 +185,7 @@ export function main(): ComponentType {
     useEffect(() => {
       if (state !== 'starting') return;
       let alive = true;
-      // a new version of the offline worker that waited since the last visit takes over now: the page
-      // reloads into it before anything is shown (a lesson is never running at this point)
-      Promise.all([started, serviceWorker.takeWaitingUpdate()]).then(
+      Promise.all([started, takingUpdate]).then(
         ([, reloading]) => {
           if (reloading) return;
           // browsers and screen readers learn the interface language

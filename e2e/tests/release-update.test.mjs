@@ -21,9 +21,10 @@ async function ownSite() {
   const { server, url } = await serve(dir);
   return {
     url,
-    publish() {
+    /** `{ stuck: true }`: a release whose worker never manages to take over. */
+    publish({ stuck = false } = {}) {
       // the new worker answers which release it is
-      const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+      const worker = `${stuck ? 'self.skipWaiting = () => Promise.resolve();\n' : ''}${readFileSync(join(dir, 'sw.js'), 'utf8')}`;
       rmSync(join(dir, 'sw.js.br'), { force: true });
       rmSync(join(dir, 'sw.js.gz'), { force: true });
       writeFileSync(
@@ -114,10 +115,23 @@ test.describe('a new release while the app is open', () => {
 
     await page.reload();
     await expect.poll(() => controllingRelease(page), { message: 'the reloaded tab runs the new release' }).toBe('release 2');
+    // the reload and the one into the new release, no more
+    await expect.poll(() => loads).toBe(3);
     // the reload opens the list again at its address, over the landing screen, which has nothing more to announce
     await expect(heading(page, texts.PrayerTileHeader)).toBeVisible();
     await backButton(page).click();
     await landing.ready();
     await expect(page.getByText(texts.UpdateReady)).toHaveCount(0);
+  });
+
+  test('a release that cannot take over leaves the reloaded tab on the one it has, with the notice', async ({ page }) => {
+    site.publish({ stuck: true });
+    await newReleaseWaiting(page);
+    await page.reload();
+    const landing = new LandingPage(page);
+    await landing.ready();
+    await expect(page.getByText(texts.UpdateReady)).toBeVisible();
+    expect(await controllingRelease(page)).toBe('first');
+    expect(loads).toBe(2);
   });
 });

@@ -7,14 +7,16 @@ export interface ServiceWorkerAdapter {
    */
   register(): void;
   /**
-   * At start, before the root is shown: when a new version is waiting, lets it take over and reloads
-   * the page into it (answers true; the start goes no further). Answers false otherwise, at once.
+   * At start, before start-up fetches anything: when a new version is waiting, lets it take over and
+   * reloads the page into it (answers true; the start goes no further). Answers false at once when none
+   * is waiting, and after a few seconds when it could not take over (the start goes on with this version,
+   * and the landing screen's notice shows).
    */
   takeWaitingUpdate(): Promise<boolean>;
   /** Whether a new version has installed and is waiting to take over. */
   updateWaiting(): boolean;
   /** Calls the listener when a new version starts waiting; answers the unsubscribe. */
   onUpdateWaiting(listener: () => void): () => void;
-  /** Lets the waiting version take over and reloads the page into it. */
+  /** Lets the waiting version take over and reloads the page into it; no reload when it cannot take over. */
   applyUpdate(): void;
 }
