@@ -40,3 +40,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
   registerLanguageContent('en', ...en);
   registerLanguageContent('tr', ...tr);
 }
+
+// The holders that come with the screens' code in the app are there from the start in every test.
+require('../src/providers/screenHolders');

@@ -6,31 +6,27 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType, type RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useState, type ComponentType, type RefObject } from 'react';
+import { Platform } from 'react-native';
 
+import { AppShell } from './appShell';
 import { settings } from './config/settings';
-import { interfaceLanguage } from './i18n/language';
 import { loadLanguageContent } from './lists/languageContent';
-import { HolderRegistry, HolderRegistryRoot } from './providers/registry';
-import { serviceWorker } from './service/platform/serviceWorker';
-import { startUp } from './startUp';
-import { GestureRoot } from './ui/common/GestureRoot';
-import { canvasColor, MAX_COLUMN_WIDTH, titleColor } from './ui/common/theme';
-import { LandingPage } from './ui/landing/landingPage';
+import { HolderRegistry } from './providers/registry';
+import { startGate } from './startGate';
+import { canvasColor, titleColor } from './ui/common/theme';
+import { LandingRoute } from './ui/landing/LandingRoute';
+import { loadScreensModule } from './ui/loadScreens';
 import type { RootStackParamList } from './ui/navigation/routes';
 import { lazyScreen, prefetchWhenIdle } from './ui/navigation/lazyScreen';
-import { afterFirstFrame, markFirstFrameShown } from './utils/firstFrame';
+import { afterFirstFrame } from './utils/firstFrame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen but the landing screen comes in the screens chunk, with the catalogues of the run's
 // language, fetched when one is first opened or, once the app is idle after its first frame, ahead of
 // the tap. The screens read the catalogues synchronously.
-const screens = () => Promise.all([import('./ui/screens'), loadLanguageContent()]).then(([module]) => module);
+const screens = () => Promise.all([loadScreensModule(), loadLanguageContent()]).then(([module]) => module);
 const DailySalatPageSummary = lazyScreen(screens, 'DailySalatPageSummary');
 const OtherSalatPageSummary = lazyScreen(screens, 'OtherSalatPageSummary');
 const NamazPageSectionSummary = lazyScreen(screens, 'NamazPageSectionSummary');
@@ -76,89 +72,57 @@ export function VelmoraApp({
 }) {
   const [holders] = useState(registry);
   return (
-    <GestureRoot style={styles.fill}>
-      {/* the toasts draw in a safe area view of their own, so the safe area reaches the root siblings too */}
-      <SafeAreaProvider>
-        {/* full-screen ads of the browser's test SDK and the toasts are drawn over everything */}
-        <RootSiblingParent>
-          <HolderRegistryRoot registry={holders}>
-            <View style={styles.outside}>
-              <SafeAreaView style={styles.column}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={navigationTheme}
-                  linking={browserHistory}
-                  documentTitle={{ formatter: () => settings.appDisplayName }}
-                >
-                  <Stack.Navigator
-                    initialRouteName="landingPage"
-                    screenOptions={{ headerShown: false, contentStyle: { backgroundColor: canvasColor } }}
-                  >
-                    {/* the registered routes; the others are registered as their screens arrive */}
-                    <Stack.Screen name="landingPage" component={LandingPage} options={{ gestureEnabled: false }} />
-                    <Stack.Screen name="dailySalatPageSummary" component={DailySalatPageSummary} />
-                    <Stack.Screen name="otherSalatPageSummary" component={OtherSalatPageSummary} />
-                    <Stack.Screen name="namazPageSectionSummary" component={NamazPageSectionSummary} />
-                    <Stack.Screen name="namazPageDetail" component={NamazPageDetail} />
-                    <Stack.Screen name="prayPageSummary" component={PrayPageSummary} />
-                    <Stack.Screen name="prayPageDetail" component={PrayPageDetail} />
-                    <Stack.Screen name="surahPageSummary" component={SurahPageSummary} />
-                    <Stack.Screen name="surahPageDetail" component={SurahPageDetail} />
-                    <Stack.Screen name="rewardInfoPage" component={RewardInfoPage} />
-                    <Stack.Screen name="aboutAdsPage" component={AboutAdsPage} />
-                    <Stack.Screen name="esmaQuotePage" component={EsmaQuotePage} />
-                    <Stack.Screen name="wuduPageSummary" component={WuduPageSummary} />
-                    <Stack.Screen name="wuduPageDetail" component={WuduPageDetail} />
-                    <Stack.Screen name="mustKnowPageSummary" component={MustKnowPageSummary} />
-                    <Stack.Screen name="mustKnowPageDetail" component={MustKnowPageDetail} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </SafeAreaView>
-            </View>
-          </HolderRegistryRoot>
-        </RootSiblingParent>
-      </SafeAreaProvider>
-      <StatusBar style="dark" />
-    </GestureRoot>
+    <AppShell registry={holders}>
+      <AppNavigator navigationRef={navigationRef} />
+    </AppShell>
+  );
+}
+
+/**
+ * The theme, the title and the table of named routes, inside the root's `AppShell`. In the browser
+ * it arrives after the first landing screen has been drawn and takes that screen over.
+ */
+export function AppNavigator({
+  navigationRef,
+}: {
+  navigationRef?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
+}) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={browserHistory}
+      documentTitle={{ formatter: () => settings.appDisplayName }}
+    >
+      <Stack.Navigator
+        initialRouteName="landingPage"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: canvasColor } }}
+      >
+        {/* the registered routes; the others are registered as their screens arrive */}
+        <Stack.Screen name="landingPage" component={LandingRoute} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="dailySalatPageSummary" component={DailySalatPageSummary} />
+        <Stack.Screen name="otherSalatPageSummary" component={OtherSalatPageSummary} />
+        <Stack.Screen name="namazPageSectionSummary" component={NamazPageSectionSummary} />
+        <Stack.Screen name="namazPageDetail" component={NamazPageDetail} />
+        <Stack.Screen name="prayPageSummary" component={PrayPageSummary} />
+        <Stack.Screen name="prayPageDetail" component={PrayPageDetail} />
+        <Stack.Screen name="surahPageSummary" component={SurahPageSummary} />
+        <Stack.Screen name="surahPageDetail" component={SurahPageDetail} />
+        <Stack.Screen name="rewardInfoPage" component={RewardInfoPage} />
+        <Stack.Screen name="aboutAdsPage" component={AboutAdsPage} />
+        <Stack.Screen name="esmaQuotePage" component={EsmaQuotePage} />
+        <Stack.Screen name="wuduPageSummary" component={WuduPageSummary} />
+        <Stack.Screen name="wuduPageDetail" component={WuduPageDetail} />
+        <Stack.Screen name="mustKnowPageSummary" component={MustKnowPageSummary} />
+        <Stack.Screen name="mustKnowPageDetail" component={MustKnowPageDetail} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
 /** Runs start-up, showing nothing until it has finished, then the root. */
 export function main(): ComponentType {
-  const started = startUp();
   // the other screens' chunks come in once the landing screen is drawn and the app is idle
   void afterFirstFrame().then(prefetchWhenIdle);
-  return function Velmora() {
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      let alive = true;
-      void started.then(() => {
-        // browsers and screen readers learn the interface language
-        globalThis.document?.documentElement?.setAttribute('lang', interfaceLanguage());
-        if (alive) setReady(true);
-      });
-      return () => {
-        alive = false;
-      };
-    }, []);
-    useEffect(() => {
-      if (!ready) return;
-      // the root's first frame is on screen one animation frame after its commit: deferred work may start
-      const frame = requestAnimationFrame(() => {
-        setTimeout(() => {
-          markFirstFrameShown();
-          serviceWorker.register();
-        }, 0);
-      });
-      return () => cancelAnimationFrame(frame);
-    }, [ready]);
-    return ready ? <VelmoraApp /> : <View style={styles.blank} />;
-  };
+  return startGate(VelmoraApp);
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: canvasColor },
-  outside: { flex: 1, alignItems: 'center', backgroundColor: '#EEF2F7' },
-  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, backgroundColor: canvasColor },
-});

@@ -1,0 +1,57 @@
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+
+import { AppShell } from './appShell';
+import { HolderRegistry } from './providers/registry';
+import { LandingHandOver, LandingHandOverRoot } from './ui/landing/handOver';
+import { LandingPage } from './ui/landing/landingPage';
+import { prefetchWhenIdle } from './ui/navigation/lazyScreen';
+import { afterFirstFrame } from './utils/firstFrame';
+
+/** The navigator's code (React Navigation, the route table), its own chunk in the browser. */
+export const loadNavigator = () => import('./main');
+
+/** Wait between attempts to fetch the navigator when a fetch fails (offline before the offline worker holds the edition). */
+const RETRY_MS = 2000;
+
+function loadNavigatorUntilLoaded(): Promise<Awaited<ReturnType<typeof loadNavigator>>> {
+  return loadNavigator().catch((error: unknown) => {
+    console.log(`Navigator not loaded, trying again: ${String(error)}`);
+    return new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(loadNavigatorUntilLoaded);
+  });
+}
+
+/**
+ * The browser's root when the app opens at its landing address: the first frame is the landing
+ * screen, drawn in the app shell without the navigator, whose code only then comes in (after the
+ * first frame). The navigator's first landing page takes over the same screen in the same place,
+ * with the same holders: nothing on screen changes, the review request is not made again, and a tile
+ * tapped meanwhile opens as soon as the navigator is there. After that the screens' chunk is fetched
+ * while the app is idle, as on phones.
+ */
+export function LandingFirstRoot() {
+  const [registry] = useState(() => new HolderRegistry());
+  const [handOver] = useState(() => new LandingHandOver());
+  const [Navigator, setNavigator] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void afterFirstFrame()
+      .then(loadNavigatorUntilLoaded)
+      .then(({ AppNavigator }) => {
+        // a transition: the navigator's first render gives way to input, so a tap is never held up by it
+        if (alive) startTransition(() => setNavigator(() => AppNavigator));
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (Navigator) prefetchWhenIdle();
+  }, [Navigator]);
+  return (
+    <AppShell registry={registry}>
+      <LandingHandOverRoot value={handOver}>
+        {Navigator ? <Navigator /> : <LandingPage openTile={handOver.queueTap} />}
+      </LandingHandOverRoot>
+    </AppShell>
+  );
+}
