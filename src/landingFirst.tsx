@@ -6,6 +6,7 @@ import { LandingHandOver, LandingHandOverRoot } from './ui/landing/handOver';
 import { LandingPage } from './ui/landing/landingPage';
 import { prefetchWhenIdle } from './ui/navigation/lazyScreen';
 import { afterFirstFrame } from './utils/firstFrame';
+import { whenIdle } from './utils/whenIdle';
 
 /** The navigator's code (React Navigation, the route table), its own chunk in the browser. */
 export const loadNavigator = () => import('./main');
@@ -13,12 +14,25 @@ export const loadNavigator = () => import('./main');
 /** Wait between attempts to fetch the navigator when a fetch fails (offline before the offline worker holds the edition). */
 const RETRY_MS = 2000;
 
-function loadNavigatorUntilLoaded(): Promise<Awaited<ReturnType<typeof loadNavigator>>> {
+type NavigatorModule = Awaited<ReturnType<typeof loadNavigator>>;
+
+function loadNavigatorUntilLoaded(): Promise<NavigatorModule> {
   return loadNavigator().catch((error: unknown) => {
     console.log(`Navigator not loaded, trying again: ${String(error)}`);
     return new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(loadNavigatorUntilLoaded);
   });
 }
+
+/**
+ * When the navigator's code is fetched: once the first frame is on screen and the browser has a
+ * moment (at the latest `NAVIGATOR_WAIT_MS` after it), so that its fetch and evaluation do not
+ * compete with the landing screen's first paint.
+ */
+const NAVIGATOR_WAIT_MS = 1500;
+const navigatorAfterFirstFrame = (): Promise<NavigatorModule> =>
+  afterFirstFrame()
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve, NAVIGATOR_WAIT_MS, 0)))
+    .then(loadNavigatorUntilLoaded);
 
 /**
  * The browser's root when the app opens at its landing address: the first frame is the landing
@@ -28,22 +42,25 @@ function loadNavigatorUntilLoaded(): Promise<Awaited<ReturnType<typeof loadNavig
  * tapped meanwhile opens as soon as the navigator is there. After that the screens' chunk is fetched
  * while the app is idle, as on phones.
  */
-export function LandingFirstRoot() {
+export function LandingFirstRoot({
+  navigator = navigatorAfterFirstFrame,
+}: {
+  /** Where the navigator comes from (tests hand it over when they choose). */
+  navigator?: () => Promise<Pick<NavigatorModule, 'AppNavigator'>>;
+}) {
   const [registry] = useState(() => new HolderRegistry());
   const [handOver] = useState(() => new LandingHandOver());
   const [Navigator, setNavigator] = useState<ComponentType | null>(null);
   useEffect(() => {
     let alive = true;
-    void afterFirstFrame()
-      .then(loadNavigatorUntilLoaded)
-      .then(({ AppNavigator }) => {
-        // a transition: the navigator's first render gives way to input, so a tap is never held up by it
-        if (alive) startTransition(() => setNavigator(() => AppNavigator));
-      });
+    void navigator().then(({ AppNavigator }) => {
+      // a transition: the navigator's first render gives way to input, so a tap is never held up by it
+      if (alive) startTransition(() => setNavigator(() => AppNavigator));
+    });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [navigator]);
   useEffect(() => {
     if (Navigator) prefetchWhenIdle();
   }, [Navigator]);

@@ -1,4 +1,4 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -10,7 +10,7 @@ import type { ScreenProps } from '../navigation/routes';
 /** The landing screen as a page of the stack: it refuses back, and its tiles push their pages. */
 export function LandingRoute({ route }: ScreenProps<'landingPage'>) {
   const openTile = useTileOpener();
-  const handOver = useLandingHandOver(route.key);
+  const handOver = useLandingHandOver(useNavigationState((state) => state.routes[0]?.key === route.key));
 
   // The landing screen is never popped: the system back action and back gestures are refused.
   usePreventRemove(true, () => {});
@@ -22,10 +22,15 @@ export function LandingRoute({ route }: ScreenProps<'landingPage'>) {
       return () => subscription.remove();
     }, []),
   );
-  // a tile tapped on the landing screen drawn before the navigator opens now
+  // a tile tapped on the landing screen drawn before the navigator opens now, once the navigator
+  // has finished setting itself up (the browser's history among it)
   useEffect(() => {
-    const tap = handOver?.takeTap();
-    if (tap) openTile(tap);
+    if (!handOver) return;
+    const timer = setTimeout(() => {
+      const tap = handOver.takeTap();
+      if (tap) openTile(tap);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [handOver, openTile]);
 
   return <LandingPage openTile={openTile} requestsReview={handOver === undefined} />;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { TileOpener, TileTarget } from './CustomRewardedAdsMenuTile';
 
@@ -9,23 +9,12 @@ import type { TileOpener, TileTarget } from './CustomRewardedAdsMenuTile';
  * a tile tapped before the navigator was there opens once the navigator is.
  */
 export class LandingHandOver {
-  /** The route that took over the landing screen drawn first; later landing pages are screens of their own. */
-  private owner: string | undefined;
   private pending: TileTarget | undefined;
 
   /** The first drawing's tile tap: kept for the navigator's landing page (the last tap wins). */
   readonly queueTap: TileOpener = (target) => {
     this.pending = target;
   };
-
-  /**
-   * Whether the landing page of this route is the one that takes over the first drawing. The first
-   * route to ask gets it; asking again for the same route (a render done over) gives the same answer.
-   */
-  claim(routeKey: string): boolean {
-    this.owner ??= routeKey;
-    return this.owner === routeKey;
-  }
 
   /** The tap that arrived before the navigator, handed out once. */
   takeTap(): TileTarget | undefined {
@@ -39,9 +28,11 @@ const HandOverContext = createContext<LandingHandOver | null>(null);
 
 export const LandingHandOverRoot = HandOverContext.Provider;
 
-/** The hand-over if this route's landing page takes over the first drawing, else undefined. */
-export function useLandingHandOver(routeKey: string): LandingHandOver | undefined {
+/**
+ * The hand-over, for the landing page at the bottom of the stack (the one that takes over the first
+ * drawing); undefined for the landing pages pushed later, which are screens of their own.
+ */
+export function useLandingHandOver(isBottomPage: boolean): LandingHandOver | undefined {
   const handOver = useContext(HandOverContext);
-  const [claimed] = useState(() => handOver?.claim(routeKey) === true);
-  return claimed && handOver ? handOver : undefined;
+  return isBottomPage && handOver ? handOver : undefined;
 }
