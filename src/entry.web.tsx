@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { LandingFirstRoot, loadNavigator } from './landingFirst';
+import { landingHolderReady, LandingFirstRoot, loadNavigator } from './landingFirst';
+import { HolderRegistry } from './providers/registry';
 import { startGate } from './startGate';
 import { prefetchWhenIdle } from './ui/navigation/lazyScreen';
 import { afterFirstFrame } from './utils/firstFrame';
@@ -16,7 +17,11 @@ export function isLandingAddress(pathname: string | undefined): boolean {
  * start-up and the root is shown with it, as on phones.
  */
 export function main(): ComponentType {
-  if (isLandingAddress(globalThis.location?.pathname)) return startGate(LandingFirstRoot);
+  if (isLandingAddress(globalThis.location?.pathname)) {
+    const registry = new HolderRegistry();
+    const Root = () => <LandingFirstRoot registry={registry} />;
+    return startGate(Root, () => landingHolderReady(registry));
+  }
   return startGate(
     loadNavigator().then(
       ({ VelmoraApp }) => {

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { AppShell } from './appShell';
+import { LandingPageState } from './providers/landingPageProvider';
 import { HolderRegistry } from './providers/registry';
 import { LandingHandOver, LandingHandOverRoot } from './ui/landing/handOver';
 import { LandingPage } from './ui/landing/landingPage';
@@ -35,6 +36,24 @@ const navigatorAfterFirstFrame = (): Promise<NavigatorModule> =>
     .then(loadNavigatorUntilLoaded);
 
 /**
+ * Looks up the landing screen's holder and resolves once it has read the tile locks, so that the
+ * first frame is the landing screen itself rather than its progress indicator (the reads take a
+ * moment in the browser; the frame in between would be one more paint before the largest one).
+ */
+export function landingHolderReady(registry: HolderRegistry): Promise<void> {
+  const holder = registry.get('LandingPageProvider');
+  return new Promise((resolve) => {
+    const check = () => {
+      if (holder.pageState !== LandingPageState.Idle) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = holder.subscribe(check);
+    check();
+  });
+}
+
+/**
  * The browser's root when the app opens at its landing address: the first frame is the landing
  * screen, drawn in the app shell without the navigator, whose code only then comes in (after the
  * first frame). The navigator's first landing page takes over the same screen in the same place,
@@ -43,12 +62,14 @@ const navigatorAfterFirstFrame = (): Promise<NavigatorModule> =>
  * while the app is idle, as on phones.
  */
 export function LandingFirstRoot({
+  registry: givenRegistry,
   navigator = navigatorAfterFirstFrame,
 }: {
+  registry?: HolderRegistry;
   /** Where the navigator comes from (tests hand it over when they choose). */
   navigator?: () => Promise<Pick<NavigatorModule, 'AppNavigator'>>;
 }) {
-  const [registry] = useState(() => new HolderRegistry());
+  const [registry] = useState(() => givenRegistry ?? new HolderRegistry());
   const [handOver] = useState(() => new LandingHandOver());
   const [Navigator, setNavigator] = useState<ComponentType | null>(null);
   useEffect(() => {

@@ -9,10 +9,14 @@ import { markFirstFrameShown } from './utils/firstFrame';
 
 /**
  * Runs start-up, showing nothing until it has finished, then the root. A root given as a promise
- * (its code still on the way) is shown once both have arrived.
+ * (its code still on the way) is shown once both have arrived; `beforeShow`, if given, runs after
+ * start-up and is waited for too.
  */
-export function startGate(root: ComponentType | Promise<ComponentType>): ComponentType {
-  const started = Promise.all([startUp(), root]);
+export function startGate(
+  root: ComponentType | Promise<ComponentType>,
+  beforeShow?: () => Promise<void>,
+): ComponentType {
+  const started = Promise.all([startUp().then(beforeShow), root]);
   return function Velmora() {
     const [Root, setRoot] = useState<ComponentType | null>(null);
     useEffect(() => {
