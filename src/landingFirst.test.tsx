@@ -5,7 +5,9 @@ import { fakes } from '../jest/fakes/platform';
 import { resetAppStateForTests, setIsUserAdsFree } from './appState';
 import { isLandingAddress } from './entry.web';
 import { initialiseLanguage, languageList, setTranslationReaderForTests, translationDirectory } from './i18n/language';
-import { LandingFirstRoot } from './landingFirst';
+import { landingHolderReady, LandingFirstRoot } from './landingFirst';
+import { LandingPageState } from './providers/landingPageProvider';
+import { HolderRegistry } from './providers/registry';
 import { AppNavigator } from './main';
 import { loadAllScreens } from './ui/navigation/lazyScreen';
 import type { RootStackParamList } from './ui/navigation/routes';
@@ -62,6 +64,17 @@ describe('the landing screen drawn before the navigator', () => {
     expect(await screen.findByRole('button', { name: 'Isha' })).toBeTruthy();
     expect(stack()).toEqual(['landingPage', 'dailySalatPageSummary']);
     expect(fakes.events).toEqual(['dailySalatPageSummary']);
+  });
+});
+
+describe('the first frame', () => {
+  it('waits for the landing holder to have read the tile locks, so the tiles, not the progress indicator, are drawn first', async () => {
+    fakes.store.set('surahPageSummary', '1');
+    const registry = new HolderRegistry();
+    await landingHolderReady(registry);
+    const holder = registry.get('LandingPageProvider');
+    expect(holder.pageState).toBe(LandingPageState.Idle);
+    expect([holder.isSurahTileAdsFree, holder.isPrayTileAdsFree]).toEqual([true, false]);
   });
 });
 
