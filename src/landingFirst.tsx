@@ -5,6 +5,7 @@ import { LandingPageState } from './providers/landingPageProvider';
 import { HolderRegistry } from './providers/registry';
 import { LandingHandOver, LandingHandOverRoot } from './ui/landing/handOver';
 import { LandingPage } from './ui/landing/landingPage';
+import { runScreensWhenIdle } from './ui/loadScreens';
 import { prefetchWhenIdle } from './ui/navigation/lazyScreen';
 import { afterFirstFrame } from './utils/firstFrame';
 import { whenIdle } from './utils/whenIdle';
@@ -83,7 +84,7 @@ export function LandingFirstRoot({
     };
   }, [navigator]);
   useEffect(() => {
-    if (Navigator) prefetchWhenIdle();
+    if (Navigator) void runScreensWhenIdle().then(prefetchWhenIdle);
   }, [Navigator]);
   return (
     <AppShell registry={registry}>
