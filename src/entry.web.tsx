@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { landingHolderReady, LandingFirstRoot, loadNavigator } from './landingFirst';
 import { HolderRegistry } from './providers/registry';
 import { startGate } from './startGate';
-import { runScreensWhenIdle } from './ui/loadScreens';
 import { prefetchWhenIdle } from './ui/navigation/lazyScreen';
 import { afterFirstFrame } from './utils/firstFrame';
 
@@ -26,7 +25,7 @@ export function main(): ComponentType {
   return startGate(
     loadNavigator().then(
       ({ VelmoraApp }) => {
-        void afterFirstFrame().then(runScreensWhenIdle).then(prefetchWhenIdle);
+        void afterFirstFrame().then(prefetchWhenIdle);
         return VelmoraApp;
       },
       (error: unknown) => {

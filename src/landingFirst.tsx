@@ -5,7 +5,6 @@ import { LandingPageState } from './providers/landingPageProvider';
 import { HolderRegistry } from './providers/registry';
 import { LandingHandOver, LandingHandOverRoot } from './ui/landing/handOver';
 import { LandingPage } from './ui/landing/landingPage';
-import { runScreensWhenIdle } from './ui/loadScreens';
 import { prefetchWhenIdle } from './ui/navigation/lazyScreen';
 import { afterFirstFrame } from './utils/firstFrame';
 import { whenIdle } from './utils/whenIdle';
@@ -26,19 +25,13 @@ function loadNavigatorUntilLoaded(): Promise<NavigatorModule> {
 }
 
 /**
- * When the navigator's code is fetched: once the first frame is on screen, the page has loaded (the
- * landing screen's pictures are in) and the browser has a moment (at the latest `NAVIGATOR_WAIT_MS`
- * after that), so that its fetch and evaluation do not compete with what the landing screen draws.
+ * When the navigator's code is fetched: once the first frame is on screen and the browser has a
+ * moment (at the latest `NAVIGATOR_WAIT_MS` after it), so that its fetch and evaluation do not
+ * compete with the landing screen's first paint.
  */
 const NAVIGATOR_WAIT_MS = 1500;
-const pageLoaded = () =>
-  new Promise<void>((resolve) => {
-    if (globalThis.document?.readyState !== 'loading' && globalThis.document?.readyState !== 'interactive') resolve();
-    else globalThis.addEventListener('load', () => resolve(), { once: true });
-  });
 const navigatorAfterFirstFrame = (): Promise<NavigatorModule> =>
   afterFirstFrame()
-    .then(pageLoaded)
     .then(() => new Promise<void>((resolve) => whenIdle(resolve, NAVIGATOR_WAIT_MS, 0)))
     .then(loadNavigatorUntilLoaded);
 
@@ -90,7 +83,7 @@ export function LandingFirstRoot({
     };
   }, [navigator]);
   useEffect(() => {
-    if (Navigator) void runScreensWhenIdle().then(prefetchWhenIdle);
+    if (Navigator) prefetchWhenIdle();
   }, [Navigator]);
   return (
     <AppShell registry={registry}>

@@ -17,27 +17,14 @@ async function loadFace(family: string, sample: string): Promise<boolean> {
 
 let arabic: Promise<boolean> | undefined;
 
-/** The faces the landing screen draws in its first frame; index.html preloads them. */
-const LANDING_FACES = ['Montserrat_400Regular', 'Montserrat_500Medium', 'Italianno_400Regular'];
-
-/** Longest wait for them: on a slow connection the start goes on with the fallback font and swaps later. */
-const LANDING_FONT_WAIT_MS = 1500;
-
 /**
  * The browser: the web export writes the @font-face rules into index.html (WOFF2 subsets, Latin and
  * Latin Extended, `font-display: swap`) and preloads the Latin faces of the landing screen
- * (scripts/web-finish.mjs). The start waits for those (they arrive while the start's scripts do),
- * so that the first frame is drawn in them: a face swapped in later would draw the landing screen's
- * texts a second time, and its largest paint with them. The wait is capped; a face that has not
- * arrived by then is swapped in when it does. Every other face is fetched when some text first uses it.
+ * (scripts/web-finish.mjs). The start never waits for them; the browser draws with a fallback and
+ * swaps each face in when it arrives, and fetches a face only when some text first uses it.
  */
 export const fonts = {
-  loadAppFonts: async () => {
-    await Promise.race([
-      Promise.all(LANDING_FACES.map((family) => loadFace(family, 'Velmora'))),
-      new Promise((resolve) => setTimeout(resolve, LANDING_FONT_WAIT_MS)),
-    ]);
-  },
+  loadAppFonts: async () => {},
   // the Arabic subset of the face (U+0600-06FF, U+08xx and the presentation forms), once per run; a failed
   // load is tried again the next time Arabic is shown
   loadArabicFont: () =>
