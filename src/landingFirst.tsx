@@ -35,6 +35,29 @@ const navigatorAfterFirstFrame = (): Promise<NavigatorModule> =>
     .then(() => new Promise<void>((resolve) => whenIdle(resolve, NAVIGATOR_WAIT_MS, 0)))
     .then(loadNavigatorUntilLoaded);
 
+let pointersDown = 0;
+globalThis.addEventListener?.('pointerdown', () => (pointersDown += 1), { capture: true });
+const pointerUp = () => (pointersDown = Math.max(0, pointersDown - 1));
+globalThis.addEventListener?.('pointerup', pointerUp, { capture: true });
+globalThis.addEventListener?.('pointercancel', pointerUp, { capture: true });
+
+/**
+ * Resolves when no finger or button is down on the page, once the tap that was under way has been
+ * taken (its click comes after the pointer's release): the navigator's landing page replaces the
+ * elements drawn first, and a press that began on one and ended on the other would be lost.
+ */
+function noPointerDown(): Promise<void> {
+  // a release the page never heard of (outside the window) does not hold the navigator back for long
+  const giveUpAt = Date.now() + 3000;
+  return new Promise((resolve) => {
+    const check = () => {
+      if (pointersDown === 0 || Date.now() > giveUpAt) resolve();
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
 /**
  * Looks up the landing screen's holder and resolves once it has read the tile locks, so that the
  * first frame is the landing screen itself rather than its progress indicator (the reads take a
@@ -74,10 +97,12 @@ export function LandingFirstRoot({
   const [Navigator, setNavigator] = useState<ComponentType | null>(null);
   useEffect(() => {
     let alive = true;
-    void navigator().then(({ AppNavigator }) => {
-      // a transition: the navigator's first render gives way to input, so a tap is never held up by it
-      if (alive) startTransition(() => setNavigator(() => AppNavigator));
-    });
+    void navigator()
+      .then((module) => noPointerDown().then(() => module))
+      .then(({ AppNavigator }) => {
+        // a transition: the navigator's first render gives way to input, so a tap is never held up by it
+        if (alive) startTransition(() => setNavigator(() => AppNavigator));
+      });
     return () => {
       alive = false;
     };
