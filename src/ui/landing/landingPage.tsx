@@ -1,10 +1,9 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentBanner } from './ConsentBanner';
 import { UpdateNotice } from './UpdateNotice';
-import { CustomRewardedAdsMenuTile, useTileOpener, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
+import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps, type TileOpener } from './CustomRewardedAdsMenuTile';
 import { isUserAdsFree } from '../../appState';
 import { settings } from '../../config/settings';
 import { t } from '../../i18n/language';
@@ -34,7 +33,12 @@ export function feedbackMailUrl(address: string, subject: string): string {
   return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
 }
 
-export function LandingPage() {
+/**
+ * The landing screen as drawn: `openTile` opens a tile's target, and `requestsReview` is false for
+ * the navigator's page that takes over a landing screen drawn before it (the request was made then).
+ * The navigator's route (`LandingRoute`) adds what only a page of the stack does: refusing back.
+ */
+export function LandingPage({ openTile, requestsReview = true }: { openTile: TileOpener; requestsReview?: boolean }) {
   const pageState = useHolderSelect('LandingPageProvider', (h) => h.pageState);
   const pray = useHolderSelect('LandingPageProvider', (h) => h.isPrayTileAdsFree);
   const surah = useHolderSelect('LandingPageProvider', (h) => h.isSurahTileAdsFree);
@@ -42,19 +46,12 @@ export function LandingPage() {
   const mustKnow = useHolderSelect('LandingPageProvider', (h) => h.isMustKnowTileAdsFree);
   const { width } = useLayoutSize();
   const wide = isWideScreen(width);
-  const openTile = useTileOpener();
 
-  useEffect(checkInAppReview, []);
-  // The landing screen is never popped: the system back action and back gestures are refused.
-  usePreventRemove(true, () => {});
-  // The navigator lets the system back leave the app when it cannot go back; while a landing screen
-  // is in front, back is consumed here, so the only landing screen stays as well.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useEffect(() => {
+    if (requestsReview) checkInAppReview();
+    // once per landing screen, as it is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (pageState !== LandingPageState.Idle) {
     return (

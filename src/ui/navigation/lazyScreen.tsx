@@ -105,7 +105,12 @@ export async function loadAllScreens(): Promise<void> {
   await Promise.all(loaders.map((fetchScreen) => fetchScreen()));
 }
 
-/** Fetches every lazy screen's chunk, one at a time, while the app has nothing else to do. */
+/**
+ * Fetches every lazy screen's chunk, one at a time, starting when the app has nothing else to do.
+ * The screens share one chunk: once a fetch has brought it, the next ones find it there and take no
+ * time, so they follow at once rather than each waiting for another idle moment (a screen whose
+ * fetch has not run yet would be drawn a frame late at its first open).
+ */
 export function prefetchWhenIdle(): void {
   const later = (work: () => void) => whenIdle(work, 2000, 200);
   const queue = [...loaders];
@@ -113,7 +118,7 @@ export function prefetchWhenIdle(): void {
     const fetchScreen = queue.shift();
     if (!fetchScreen) return;
     fetchScreen().then(
-      () => later(next),
+      () => next(),
       (error: unknown) => {
         // a failed prefetch is tried again at the screen's open
         console.log(`Screen prefetch failed: ${String(error)}`);
