@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { landingHolderReady, LandingFirstRoot, loadNavigator } from './landingFirst';
 import { HolderRegistry } from './providers/registry';
 import { startGate } from './startGate';
-import { prefetchWhenIdle } from './ui/navigation/lazyScreen';
+import { prefetchWhenIdle } from './ui/navigation/screenPrefetch';
 import { afterFirstFrame } from './utils/firstFrame';
 
 /** The addresses of the landing screen: the site root (and its page file). */

@@ -5,7 +5,7 @@ import { LandingPageState } from './providers/landingPageProvider';
 import { HolderRegistry } from './providers/registry';
 import { LandingHandOver, LandingHandOverRoot } from './ui/landing/handOver';
 import { LandingPage } from './ui/landing/landingPage';
-import { prefetchWhenIdle } from './ui/navigation/lazyScreen';
+import { prefetchWhenIdle } from './ui/navigation/screenPrefetch';
 import { afterFirstFrame } from './utils/firstFrame';
 import { whenIdle } from './utils/whenIdle';
 
