@@ -14,7 +14,7 @@ import { loadAllScreens } from './ui/navigation/lazyScreen';
 import type { RootStackParamList } from './ui/navigation/routes';
 
 /** The browser's landing-first root with a navigator that arrives when the test says so. */
-async function renderLandingFirst() {
+async function renderLandingFirst({ tapFetchFails = 0 } = {}) {
   resetAppStateForTests();
   setTranslationReaderForTests(undefined);
   fakes.locale = 'en-US';
@@ -26,8 +26,15 @@ async function renderLandingFirst() {
   const arrived = new Promise<void>((resolve) => {
     arrive = resolve;
   });
-  const navigator = () =>
-    arrived.then(() => ({ AppNavigator: () => <AppNavigator navigationRef={navigationRef} /> }));
+  let failures = tapFetchFails;
+  const navigator = (now?: boolean) => {
+    // a tap's own fetch that cannot reach the chunk (offline), as many times as asked
+    if (now && failures > 0) {
+      failures -= 1;
+      return Promise.reject(new TypeError('Failed to fetch'));
+    }
+    return arrived.then(() => ({ AppNavigator: () => <AppNavigator navigationRef={navigationRef} /> }));
+  };
   render(<LandingFirstRoot navigator={navigator} />);
   await screen.findByRole('button', { name: 'Daily Prayers' });
   const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -55,16 +62,37 @@ describe('the landing screen drawn before the navigator', () => {
     expect(fakes.reviewRequests).toBe(2);
   });
 
-  it('opens a tile tapped before the navigator arrived once it is there, once', async () => {
+  it('shows a loading indicator for a tile tapped before the navigator arrived, and opens the tile once it is there, once', async () => {
     const { stack, handOver } = await renderLandingFirst();
-    fireEvent.press(screen.getByRole('button', { name: 'Other Prayers' }));
     fireEvent.press(screen.getByRole('button', { name: 'Daily Prayers' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(fakes.events).toEqual([]);
     await handOver();
-    // the last tap counts, as it would have if the navigator had been there
     expect(await screen.findByRole('button', { name: 'Isha' })).toBeTruthy();
     expect(stack()).toEqual(['landingPage', 'dailySalatPageSummary']);
     expect(fakes.events).toEqual(['dailySalatPageSummary']);
+  });
+
+  it('drops the tap when back is pressed while waiting: the navigator then takes the landing screen over', async () => {
+    const { stack, handOver } = await renderLandingFirst();
+    fireEvent.press(screen.getByRole('button', { name: 'Daily Prayers' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('button', { name: 'Other Prayers' })).toBeTruthy();
+    await handOver();
+    expect(stack()).toEqual(['landingPage']);
+    expect(fakes.events).toEqual([]);
+  });
+
+  it('shows the could-not-be-loaded screen when the tap cannot fetch the navigator, and its retry opens the tile', async () => {
+    const { stack, handOver } = await renderLandingFirst({ tapFetchFails: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Other Prayers' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    fireEvent.press(retry);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await handOver();
+    await screen.findByRole('button', { name: 'Home' });
+    expect(stack()).toEqual(['landingPage', 'otherSalatPageSummary']);
+    expect(fakes.events).toEqual(['otherSalatPageSummary']);
   });
 });
 

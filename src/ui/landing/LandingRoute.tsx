@@ -33,5 +33,5 @@ export function LandingRoute({ route }: ScreenProps<'landingPage'>) {
     return () => clearTimeout(timer);
   }, [handOver, openTile]);
 
-  return <LandingPage openTile={openTile} requestsReview={handOver === undefined} />;
+  return <LandingPage openTile={openTile} requestsReview={handOver === undefined} scroll={handOver?.scroll} />;
 }

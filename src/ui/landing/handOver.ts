@@ -2,6 +2,19 @@ import { createContext, useContext } from 'react';
 
 import type { TileOpener, TileTarget } from './CustomRewardedAdsMenuTile';
 
+/** The landing screen's scroll offset, kept across the hand-over. */
+export class LandingScroll {
+  private offset = 0;
+
+  get y(): number {
+    return this.offset;
+  }
+
+  keep(y: number): void {
+    this.offset = y;
+  }
+}
+
 /**
  * The browser draws the first landing screen before the navigator has arrived (`LandingFirstRoot`);
  * the navigator's first landing page then takes its place. For the user and for the app's own
@@ -10,6 +23,9 @@ import type { TileOpener, TileTarget } from './CustomRewardedAdsMenuTile';
  */
 export class LandingHandOver {
   private pending: TileTarget | undefined;
+
+  /** How far the first drawing was scrolled: the navigator's landing page opens there (a low window scrolls). */
+  readonly scroll = new LandingScroll();
 
   /** The first drawing's tile tap: kept for the navigator's landing page (the last tap wins). */
   readonly queueTap: TileOpener = (target) => {
