@@ -129,9 +129,10 @@ test('npm start builds the web edition and serves it as the README says', async 
       assert.equal(res.headers['cache-control'], IMMUTABLE, src);
       assert.equal(res.headers.vary, 'Accept-Encoding', src);
       const text = brotliDecompressSync(res.body).toString('utf8');
-      if (text.includes('"landingPage"')) landing = { src, wire: res.body, text };
+      // the landing screen's store button is labelled by this key, which no other screen uses
+      if (/["']StorePageLabel["']/.test(text)) landing = { src, wire: res.body, text };
     }
-    assert.ok(landing, `one start script carries the landing screen (its route "landingPage"): ${scripts.join(', ')}`);
+    assert.ok(landing, `one start script carries the landing screen (its "StorePageLabel"): ${scripts.join(', ')}`);
 
     // compressed, it is the script itself, in well under half its size
     const plain = await get(new URL(landing.src, url), 'identity');
