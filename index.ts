@@ -3,6 +3,6 @@ import './src/gestureSetup';
 import 'expo-modules-core';
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/entry';
+import { main } from './src/main';
 
 registerRootComponent(main());
