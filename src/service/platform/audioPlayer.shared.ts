@@ -1,4 +1,4 @@
-import type { Unsubscribe } from './audioPlayer.types';
+import type { RemoteCommand, StreamingPlayerAdapter, Unsubscribe } from './audioPlayer.types';
 
 /** Players report seconds; the app works in whole microseconds, converted once here. */
 export function secondsToMicros(seconds: number): number {
@@ -46,4 +46,25 @@ export function watchdog(onExpired: (reason: string) => void) {
       timer = undefined;
     },
   };
+}
+
+type Subscriptions = Pick<StreamingPlayerAdapter, 'onDuration' | 'onPosition' | 'onPlaying' | 'onEnded' | 'onFailure' | 'onRemote'>;
+
+/** The reports a streaming player gives, a set of listeners each, and the adapter's subscriptions to them. */
+export function playerReports() {
+  const durations = listenerSet<number>();
+  const positions = listenerSet<number>();
+  const playing = listenerSet<void>();
+  const ended = listenerSet<void>();
+  const failures = listenerSet<string>();
+  const remote = listenerSet<RemoteCommand>();
+  const subscriptions: Subscriptions = {
+    onDuration: (listener) => durations.add(listener),
+    onPosition: (listener) => positions.add(listener),
+    onPlaying: (listener) => playing.add(listener),
+    onEnded: (listener) => ended.add(listener),
+    onFailure: (listener) => failures.add(listener),
+    onRemote: (listener) => remote.add(listener),
+  };
+  return { durations, positions, playing, ended, failures, remote, subscriptions };
 }

@@ -1,7 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
-import { SOURCE_LOAD_LIMIT_MS, STALL_LIMIT_MS, listenerSet, secondsToMicros, watchdog } from './audioPlayer.shared';
-import type { RemoteCommand, StreamingPlayerAdapter } from './audioPlayer.types';
+import { SOURCE_LOAD_LIMIT_MS, STALL_LIMIT_MS, playerReports, secondsToMicros, watchdog } from './audioPlayer.shared';
+import type { StreamingPlayerAdapter } from './audioPlayer.types';
 
 /**
  * The run's one expo-audio player. The recitation takes the audio focus (other sound stops while it
@@ -14,12 +14,7 @@ export function createStreamingPlayer(): StreamingPlayerAdapter {
   void setAudioModeAsync({ interruptionMode: 'doNotMix', shouldPlayInBackground: true, playsInSilentMode: true }).catch(
     (error: unknown) => console.log(`Audio mode not set: ${String(error)}`),
   );
-  const durations = listenerSet<number>();
-  const positions = listenerSet<number>();
-  const playing = listenerSet<void>();
-  const ended = listenerSet<void>();
-  const failures = listenerSet<string>();
-  const remote = listenerSet<RemoteCommand>();
+  const { durations, positions, playing, ended, failures, remote, subscriptions } = playerReports();
   let lastDuration: number | undefined;
   let lastPosition: number | undefined;
   let wantPlaying = false;
@@ -125,12 +120,7 @@ export function createStreamingPlayer(): StreamingPlayerAdapter {
     },
     // the native player buffers the next item itself when it is set; nothing to do ahead of time
     prefetch() {},
-    onDuration: (listener) => durations.add(listener),
-    onPosition: (listener) => positions.add(listener),
-    onPlaying: (listener) => playing.add(listener),
-    onEnded: (listener) => ended.add(listener),
-    onFailure: (listener) => failures.add(listener),
-    onRemote: (listener) => remote.add(listener),
+    ...subscriptions,
     showNowPlaying(info) {
       try {
         if (!info) {

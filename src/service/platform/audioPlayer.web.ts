@@ -1,7 +1,7 @@
 import {
   SOURCE_LOAD_LIMIT_MS,
   STALL_LIMIT_MS,
-  listenerSet,
+  playerReports,
   secondsToMicros,
   watchdog,
 } from './audioPlayer.shared';
@@ -18,12 +18,7 @@ const PREFETCH_KEEP = 3;
  * source not fetched yet (or that cannot be fetched, e.g. a host without CORS) streams from its location.
  */
 export function createStreamingPlayer(): StreamingPlayerAdapter {
-  const durations = listenerSet<number>();
-  const positions = listenerSet<number>();
-  const playing = listenerSet<void>();
-  const ended = listenerSet<void>();
-  const failures = listenerSet<string>();
-  const remote = listenerSet<RemoteCommand>();
+  const { durations, positions, playing, ended, failures, remote, subscriptions } = playerReports();
   const fetched = new Map<string, Promise<string | undefined>>();
   const ready = new Map<string, string>();
   let element: HTMLAudioElement | undefined;
@@ -192,12 +187,7 @@ export function createStreamingPlayer(): StreamingPlayerAdapter {
         .catch(() => undefined);
       fetched.set(url, job);
     },
-    onDuration: (listener) => durations.add(listener),
-    onPosition: (listener) => positions.add(listener),
-    onPlaying: (listener) => playing.add(listener),
-    onEnded: (listener) => ended.add(listener),
-    onFailure: (listener) => failures.add(listener),
-    onRemote: (listener) => remote.add(listener),
+    ...subscriptions,
     showNowPlaying(info: NowPlaying | undefined) {
       if (!session) return;
       if (!info) {
