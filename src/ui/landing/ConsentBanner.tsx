@@ -37,27 +37,25 @@ export function ConsentBanner() {
         {t('ConsentMessage')}
       </AppText>
       <View style={styles.actions}>
-        {/* the touch areas reach into the banner's padding: the drawn buttons alone are lower than a finger */}
-        <Pressable accessibilityRole="button" onPress={() => void setConsentChoice('denied')} style={styles.touch}>
-          {({ pressed }) => (
-            <View style={[styles.action, styles.decline, pressed && styles.pressed]}>
-              <AppText scale={0.9} weight="500" color={onAccentColor}>
-                {t('ConsentDecline')}
-              </AppText>
-            </View>
-          )}
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void setConsentChoice('granted')} style={styles.touch}>
-          {({ pressed }) => (
-            <View style={[styles.action, styles.accept, pressed && styles.pressed]}>
-              <AppText scale={0.9} weight="500" color={titleColor}>
-                {t('ConsentAccept')}
-              </AppText>
-            </View>
-          )}
-        </Pressable>
+        <BannerButton label={t('ConsentDecline')} kind="decline" onPress={() => void setConsentChoice('denied')} />
+        <BannerButton label={t('ConsentAccept')} kind="accept" onPress={() => void setConsentChoice('granted')} />
       </View>
     </View>
+  );
+}
+
+/** One of the banner's two answers; its touch area reaches into the banner's padding (the drawn button alone is lower than a finger). */
+function BannerButton({ label, kind, onPress }: { label: string; kind: 'decline' | 'accept'; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.touch}>
+      {({ pressed }) => (
+        <View style={[styles.action, styles[kind], pressed && styles.pressed]}>
+          <AppText scale={0.9} weight="500" color={kind === 'accept' ? titleColor : onAccentColor}>
+            {label}
+          </AppText>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
