@@ -51,18 +51,34 @@ export function entryKey(title: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-/** Where an entry screen's entries come from, and the holder field and operation that choose one. */
-interface EntrySource<E extends { title: string }> {
+/** An entry of a catalogue found by its key, with the way to choose it in its holder. */
+export interface FoundEntry {
+  readonly title: string;
+  choose(registry: HolderRegistry): void;
+}
+
+/** Where an entry screen's entries come from, and which one its holder holds. */
+interface EntrySource {
+  find(content: LanguageContent, key: string): FoundEntry | undefined;
+  selectedTitle(registry: HolderRegistry): string | undefined;
+}
+
+/** An entry screen's catalogue and the holder field and operation that choose one of its entries. */
+function source<E extends { title: string }>(s: {
   entries(content: LanguageContent): readonly E[];
   selected(registry: HolderRegistry): E | undefined;
   select(registry: HolderRegistry, entry: E): void;
+}): EntrySource {
+  return {
+    find(content, key) {
+      const entry = entryWithKey(s.entries(content), key);
+      return entry === undefined ? undefined : { title: entry.title, choose: (registry) => s.select(registry, entry) };
+    },
+    selectedTitle: (registry) => s.selected(registry)?.title,
+  };
 }
 
-function source<E extends { title: string }>(s: EntrySource<E>): EntrySource<{ title: string }> {
-  return s as unknown as EntrySource<{ title: string }>;
-}
-
-const entrySources: Record<KeyedRoute, EntrySource<{ title: string }>> = {
+const entrySources: Record<KeyedRoute, EntrySource> = {
   namazPageSectionSummary: source({
     entries: (c) => [...c.dailySalatList, ...c.otherSalatList],
     selected: (r) => r.get('NamazProvider').selectedSalat,
@@ -218,11 +234,11 @@ export async function openAddress(
   if (address === undefined || address.route === 'landingPage') return undefined;
   const { route, key } = address;
 
-  let entry: { title: string } | undefined;
+  let entry: FoundEntry | undefined;
   if (isKeyed(route)) {
     if (key === undefined) return undefined;
     await loadScreens();
-    entry = entryWithKey(entrySources[route].entries(languageContent()), key);
+    entry = entrySources[route].find(languageContent(), key);
     if (entry === undefined) return undefined;
   }
 
@@ -237,7 +253,7 @@ export async function openAddress(
   }
 
   if (isKeyed(route) && entry !== undefined && key !== undefined) {
-    entrySources[route].select(registry, entry);
+    entry.choose(registry);
     return pushRoute(navigation, route, { key }) ? route : undefined;
   }
   return pushRoute(navigation, route as Exclude<AddressedRoute, KeyedRoute>) ? route : undefined;
@@ -248,22 +264,17 @@ export async function openAddress(
  * the entry of the key when the holder holds another (the browser brought back a page whose entry
  * has been replaced since), else undefined.
  */
-export function entryToChoose(route: KeyedRoute, key: string | undefined, registry: HolderRegistry): { title: string } | undefined {
+export function entryToChoose(route: KeyedRoute, key: string | undefined, registry: HolderRegistry): FoundEntry | undefined {
   if (key === undefined) return undefined;
   const sourceOfRoute = entrySources[route];
-  const selected = sourceOfRoute.selected(registry);
-  if (selected !== undefined && entryKey(selected.title) === key) return undefined;
+  const selected = sourceOfRoute.selectedTitle(registry);
+  if (selected !== undefined && entryKey(selected) === key) return undefined;
   try {
-    return entryWithKey(sourceOfRoute.entries(languageContent()), key);
+    return sourceOfRoute.find(languageContent(), key);
   } catch {
     // the catalogues are not loaded yet: the screen shows what its holder has
     return undefined;
   }
-}
-
-/** Chooses an entry screen's entry in its holder. */
-export function chooseEntry(route: KeyedRoute, entry: { title: string }, registry: HolderRegistry): void {
-  entrySources[route].select(registry, entry);
 }
 
 /** The route parameters of an entry screen opened for an entry. */

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { chooseEntry, entryToChoose, type KeyedRoute } from './addresses';
+import { entryToChoose, type KeyedRoute } from './addresses';
 import type { ScreenProps } from './routes';
 import { useRegistry } from '../../providers/registry';
 
@@ -16,7 +16,7 @@ export function keyedScreen<K extends KeyedRoute>(route: K, Screen: ComponentTyp
     const [pending, setPending] = useState(() => entryToChoose(route, key, registry));
     useLayoutEffect(() => {
       if (pending === undefined) return;
-      chooseEntry(route, pending, registry);
+      pending.choose(registry);
       setPending(undefined);
     }, [pending, registry]);
     return pending === undefined ? <Screen {...props} /> : null;
