@@ -1,16 +1,20 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
+import { aheadCache } from './aheadCache';
 import { SOURCE_LOAD_LIMIT_MS, STALL_LIMIT_MS, playerReports, secondsToMicros, watchdog } from './audioPlayer.shared';
 import type { StreamingPlayerAdapter } from './audioPlayer.types';
+import { aheadFiles } from './savedRecordings';
 
 /**
  * The run's one expo-audio player. The recitation takes the audio focus (other sound stops while it
  * plays), goes on with the screen locked, and shows the surah and verse on the lock screen with
  * play/pause (the expo-audio config plugin enables background playback). A saved recording is a file
- * of the app; its `file://` location plays like any other.
+ * of the app; its `file://` location plays like any other. The next verse is fetched into the app's
+ * cache while one plays, and plays from there when its turn comes.
  */
 export function createStreamingPlayer(): StreamingPlayerAdapter {
   const player = createAudioPlayer(null, { updateInterval: 250 });
+  const ahead = aheadCache(aheadFiles());
   void setAudioModeAsync({ interruptionMode: 'doNotMix', shouldPlayInBackground: true, playsInSilentMode: true }).catch(
     (error: unknown) => console.log(`Audio mode not set: ${String(error)}`),
   );
@@ -92,7 +96,7 @@ export function createStreamingPlayer(): StreamingPlayerAdapter {
       startAt = fromMicros / 1e6;
       guard.arm(SOURCE_LOAD_LIMIT_MS, `the source did not load within ${SOURCE_LOAD_LIMIT_MS / 1000} s`);
       try {
-        player.replace({ uri: url });
+        player.replace({ uri: ahead.playable(url) });
         player.play();
       } catch (error) {
         fail(`playback refused: ${String(error)}`);
@@ -118,8 +122,9 @@ export function createStreamingPlayer(): StreamingPlayerAdapter {
       player.shouldCorrectPitch = true;
       player.setPlaybackRate(rate, 'high');
     },
-    // the native player buffers the next item itself when it is set; nothing to do ahead of time
-    prefetch() {},
+    prefetch(url) {
+      ahead.fetch(url);
+    },
     ...subscriptions,
     showNowPlaying(info) {
       try {

@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import type { AheadStore } from './aheadCache';
 import type { SavedRecordingsAdapter } from './savedRecordings.types';
 
 /** A recording's file name: its location, encoded so that the name gives the location back. */
@@ -7,6 +8,7 @@ const nameOf = (url: string) => `${encodeURIComponent(url)}`;
 
 const savedFolder = () => new Directory(Paths.document, 'recitations');
 const stagingFolder = () => new Directory(Paths.cache, 'recitations-saving');
+const aheadFolder = () => new Directory(Paths.cache, 'recitations-ahead');
 
 function ensure(folder: Directory): Directory {
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
@@ -71,3 +73,32 @@ export const savedRecordings = {
     return file.exists ? file.uri : url;
   },
 } satisfies SavedRecordingsAdapter;
+
+/**
+ * The player's copies of the recordings it fetches ahead, in the app's cache. The folder is emptied at
+ * its first use in a run, so that copies an earlier run left behind do not pile up.
+ */
+export function aheadFiles(): AheadStore {
+  let emptied = false;
+  return {
+    async download(url) {
+      const folder = aheadFolder();
+      if (!emptied) {
+        emptied = true;
+        if (folder.exists) folder.delete();
+      }
+      const target = new File(ensure(folder), nameOf(url));
+      if (target.exists) target.delete();
+      await File.downloadFileAsync(url, target);
+      return target.uri;
+    },
+    remove(local) {
+      try {
+        const file = new File(local);
+        if (file.exists) file.delete();
+      } catch {
+        // the cache may have been cleared by the system meanwhile
+      }
+    },
+  };
+}
