@@ -28,6 +28,7 @@ async function watchPlays(page) {
         element: elements.indexOf(this),
         inTap: event !== undefined && ['click', 'pointerup', 'mouseup', 'keydown', 'keyup', 'touchend'].includes(event.type),
         activation: navigator.userActivation ? navigator.userActivation.isActive : null,
+        time: this.currentTime,
       });
       if (window.__refusePlays > 0 && plays.length > 1) {
         window.__refusePlays -= 1;
@@ -120,19 +121,29 @@ for (const path of PATHS) {
       await reading.pauseToRepeat.click();
       await expect(reading.pauseToRepeat).toHaveAttribute('aria-checked', 'true');
       await reading.pauseToRepeat.click();
+      // the verse heard without end, so that a slow machine cannot reach the next verse before the pause lands
+      for (const times of ['3', '5', '10']) {
+        await reading.repeat.click();
+        await expect(reading.repeat).toHaveAccessibleName(`${texts.RepeatVerseLabel}: ${texts.TimesMany.replace('{n}', times)}`);
+      }
+      await reading.repeat.click();
+      await expect(reading.repeat).toHaveAccessibleName(`${texts.RepeatVerseLabel}: ${texts.TimesForever}`);
       await reading.playFrom(2).click();
       await expect.poll(() => element(page, 'time')).toBeGreaterThan(0.3);
       await reading.pause.click();
       await expect(reading.status('StatusPaused')).toBeVisible();
       const at = await element(page, 'time');
+      expect(at).toBeGreaterThan(0);
       await page.waitForTimeout(400);
       expect(await element(page, 'time')).toBe(at);
+      const before = (await plays(page)).length;
       await reading.play.click();
       await expect.poll(() => element(page, 'paused')).toBe(false);
-      expect(await element(page, 'time')).toBeGreaterThanOrEqual(at);
+      // the press played on from the place where the pause left it, inside the tap, on the run's one element
+      const resumed = (await plays(page))[before];
+      expect(resumed).toMatchObject({ inTap: true, element: 0 });
+      expect(resumed.time).toBeCloseTo(at, 2);
       await expect(reading.line(2).locator('[aria-current="true"]')).toHaveCount(1);
-      const seen = await plays(page);
-      expect(seen.at(-1)).toMatchObject({ inTap: true, element: 0 });
     });
 
     test('a play refused by the browser after the start stops the player, empties the bar and says so on the board', async ({ app }) => {
