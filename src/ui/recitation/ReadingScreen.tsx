@@ -11,7 +11,8 @@ import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
 import { useLoadArabicFont } from './arabicFont';
-import { AyahCard, type ReadingHolderName } from './AyahCard';
+import { AyahCard } from './AyahCard';
+import { CardStates } from './cardStates';
 import { PlayerBoard } from './PlayerBoard';
 import { ReadingKeyButton } from './ReadingKey';
 import { SaveForOffline, savedKeyOf } from './SaveForOffline';
@@ -19,6 +20,8 @@ import { recitationOf } from '../../providers/readingState';
 import { savedRecitations } from '../../service/savedRecitations';
 import { accentColor, panelColors, secondaryTextColor, titleColor } from '../../utils/theme';
 import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
+
+export type ReadingHolderName = 'SurahProvider' | 'PrayProvider';
 
 const memoOnColor = accentColor;
 const memoOffColor = titleColor;
@@ -113,6 +116,9 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
   const list = useRef<FlatList<Ayah>>(null);
   const view = useRef({ first: undefined as number | undefined, shown: new Set<number>() });
   const audioUrl = record?.audioUrl;
+  // the cards' states: one subscription per card, to its own state
+  const cards = useMemo(() => new CardStates(record?.transliteration ?? [], reading, audio), [audio, reading, record]);
+  useEffect(() => cards.start(), [cards]);
 
   // a stable function: the list does not accept a new one after its first render
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Ayah>[] }) => {
@@ -168,7 +174,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
   const renderCard = useCallback<ListRenderItem<Ayah>>(
     ({ item, index }) => (
       <AyahCard
-        holderName={holderName}
+        cards={cards}
         line={item}
         arabic={record?.arabic[index]}
         number={numberOf(index)}
@@ -176,7 +182,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
         onNumberPress={audioUrl === undefined ? undefined : onNumberPress}
       />
     ),
-    [audioUrl, holderName, numberOf, onNumberPress, record],
+    [audioUrl, cards, numberOf, onNumberPress, record],
   );
   const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
     list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
