@@ -20,21 +20,19 @@ function classOf(...styles: (ViewStyle | TextStyle)[]): string {
   return resolveStyle(styles)[0] ?? '';
 }
 
-// what every box and every text of the toolkit starts from (its own elements carry the same)
+// what the toolkit's boxes and texts start from and the cards rely on (a shorthand such as `flex` loses to a
+// longhand in the same style, so the flex factors are left to the card's own styles)
 const box: ViewStyle = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
-  alignContent: 'flex-start',
-  flexBasis: 'auto',
-  flexShrink: 0,
   boxSizing: 'border-box',
   position: 'relative',
   minWidth: 0,
   minHeight: 0,
   zIndex: 0,
 };
-const text = { boxSizing: 'border-box', position: 'relative', whiteSpace: 'pre-wrap', wordWrap: 'break-word', textAlign: 'start' } as unknown as TextStyle;
+const text = { boxSizing: 'border-box', position: 'relative', whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as unknown as TextStyle;
 
 const webStyles = StyleSheet.create({
   card: { ...box, ...cardStyles.card },
@@ -60,16 +58,17 @@ const LINE = {
   activeHidden: classOf(webStyles.hidden, webStyles.active),
 };
 
-/** The class names of a card's text, per kind and text scale. */
+/**
+ * The class names of a card's text, per kind and text scale; those of every kind of a scale are worked out
+ * when its first card is drawn, so a tap finds them ready.
+ */
 const textClasses = new Map<string, string>();
+const TEXT_KINDS: readonly CardTextKind[] = ['line', 'recited', 'placeholder'];
 function textClass(kind: CardTextKind, scale: number): string {
-  const key = `${kind}${scale}`;
-  let names = textClasses.get(key);
-  if (names === undefined) {
-    names = classOf(webStyles.text, textStyle(kind, scale));
-    textClasses.set(key, names);
-  }
-  return names;
+  const names = textClasses.get(`${kind}${scale}`);
+  if (names !== undefined) return names;
+  for (const each of TEXT_KINDS) textClasses.set(`${each}${scale}`, classOf(webStyles.text, textStyle(each, scale)));
+  return textClasses.get(`${kind}${scale}`)!;
 }
 
 function cardClass(state: CardState): string {

@@ -118,13 +118,21 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
   const audioUrl = record?.audioUrl;
   // the cards' states: one subscription per card, to its own state
   const cards = useMemo(() => new CardStates(record?.transliteration ?? [], reading, audio), [audio, reading, record]);
-  useEffect(() => cards.start(), [cards]);
+  // the cards in view are told of a change first, the others right after the frame that shows it
+  const shownCards = useRef<CardStates | undefined>(undefined);
+  useEffect(() => {
+    shownCards.current = cards;
+    const { shown } = view.current;
+    if (shown.size > 0) cards.setView(Math.min(...shown), Math.max(...shown));
+    return cards.start();
+  }, [cards]);
 
   // a stable function: the list does not accept a new one after its first render
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Ayah>[] }) => {
     const shown = new Set<number>();
     for (const token of viewableItems) if (token.index !== null && token.isViewable) shown.add(token.index);
     view.current = { first: shown.size > 0 ? Math.min(...shown) : view.current.first, shown };
+    if (shown.size > 0) shownCards.current?.setView(Math.min(...shown), Math.max(...shown));
   }, []);
 
   /** Brings the card being recited into view, unless it is in view already. */

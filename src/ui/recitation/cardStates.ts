@@ -64,11 +64,17 @@ export class CardStates {
   private states: CardState[];
   private readonly listeners = new Map<number, Set<() => void>>();
   private seen: { recited: Ayah | undefined; range: LineRange | undefined; pick: number | undefined } | undefined;
+  private view: { first: number; last: number } | undefined;
+  /** Cards out of view whose state changed: they hear of it once the frame with the cards in view is drawn. */
+  private readonly later = new Set<number>();
+  private laterScheduled = false;
 
   constructor(
     private readonly lines: readonly Ayah[],
     private readonly reading: ReadingOptions,
     private readonly audio: Marks & Observable,
+    /** Runs the telling of the cards out of view once the frame with those in view is drawn. */
+    private readonly afterFrame: (task: () => void) => void = afterThisFrame,
   ) {
     this.states = this.compute();
   }
@@ -126,14 +132,65 @@ export class CardStates {
     );
   }
 
+  /** The cards in view (the first and the last index), as the list reports them. */
+  setView(first: number, last: number): void {
+    this.view = { first, last };
+  }
+
+  private tell(index: number): void {
+    for (const listener of [...(this.listeners.get(index) ?? [])]) listener();
+  }
+
+  private readonly tellLater = () => {
+    this.laterScheduled = false;
+    const waiting = [...this.later];
+    this.later.clear();
+    for (const index of waiting) this.tell(index);
+  };
+
+  /**
+   * Tells the cards whose state changed: those in view (and a few beyond its edges) at once, so the frame
+   * after a tap draws them alone; the others right after that frame. Cards that shrink (a placeholder shown as
+   * its line) pull the cards below them into view, so the cards told at once reach further down by about
+   * two thirds of a card for each of them. Without a known view every card is told at once.
+   */
   private readonly refresh = () => {
     const before = this.states;
-    this.states = this.compute();
+    const after = this.compute();
+    this.states = after;
+    const view = this.view;
+    let first = -Infinity;
+    let last = Infinity;
+    if (view) {
+      let shrinking = 0;
+      for (let index = view.first; index <= view.last; index += 1) if (before[index]?.hidden && !after[index]?.hidden) shrinking += 1;
+      first = view.first - NEAR_VIEW;
+      last = view.last + NEAR_VIEW + Math.ceil(shrinking * 0.7);
+    }
     for (let index = 0; index < before.length; index += 1) {
-      if (before[index] === this.states[index]) continue;
-      for (const listener of [...(this.listeners.get(index) ?? [])]) listener();
+      if (before[index] === after[index]) continue;
+      if (index >= first && index <= last) {
+        this.later.delete(index);
+        this.tell(index);
+      } else this.later.add(index);
+    }
+    if (this.later.size > 0 && !this.laterScheduled) {
+      this.laterScheduled = true;
+      this.afterFrame(this.tellLater);
     }
   };
+}
+
+/** How many cards beyond each edge of the view count as in view (a card partly in view is not in the list's view). */
+const NEAR_VIEW = 2;
+
+/**
+ * Runs `task` once the frame being prepared has been drawn: when the page is next idle (at the latest a few
+ * frames later), or where there are no idle callbacks, after the next frame.
+ */
+function afterThisFrame(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 50 });
+  else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** The state of card `index`, re-rendering the card when it changes (its one subscription). */
