@@ -70,6 +70,12 @@ export class ReadingScreen {
     this.repeat = page.getByRole('button', { name: new RegExp(`^${texts.RepeatVerseLabel}: `) });
     this.pauseToRepeat = page.getByRole('switch', { name: texts.PauseToRepeatLabel, exact: true });
     this.speed = page.getByRole('button', { name: new RegExp(`^${texts.SpeedLabel}: `) });
+    /** The board's choice that starts picking a range to loop, and the one that ends the loop. */
+    this.loop = page.getByRole('button', { name: texts.LoopLabel, exact: true });
+    this.loopOff = page.getByRole('button', { name: texts.LoopOff, exact: true });
+    /** The lines that tell screen readers they are in the looped range, and the first verse picked for one. */
+    this.inLoop = page.getByTestId('reading-lines').locator(`[aria-label$=", ${texts.LoopMarkLabel}"]`);
+    this.loopFirst = page.getByTestId('reading-lines').locator(`[aria-label$=", ${texts.LoopFirstMarkLabel}"]`);
     /** The Arabic lines drawn: the texts marked as Arabic. */
     this.arabic = page.locator('[lang="ar"]');
     this.credit = page.getByText(texts.QuranTextCredit, { exact: true });
@@ -136,6 +142,21 @@ export class ReadingScreen {
       await this.page.waitForTimeout(60);
     }
     throw new Error('the card did not come into view');
+  }
+
+  /**
+   * How the card of verse n is marked, as drawn: its band (the card's background) and the colour of the stripe at
+   * its leading edge (a thin box over the card's left side), or null without one.
+   */
+  cardMarks(n) {
+    return this.line(n).evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const stripe = [...card.children].find((child) => {
+        const r = child.getBoundingClientRect();
+        return r.width > 0 && r.width <= 6 && Math.abs(r.left - box.left) < 1 && r.height >= box.height - 1;
+      });
+      return { band: getComputedStyle(card).backgroundColor, stripe: stripe ? getComputedStyle(stripe).backgroundColor : null };
+    });
   }
 
   /** The bar's value in percent. */
