@@ -159,6 +159,43 @@ export class ReadingScreen {
     });
   }
 
+  /**
+   * Clicks `control` and returns what the cards in view show in the first frame drawn after the click: for each
+   * card inside the list's visible area, its line's text (the placeholder for a hidden line) and whether it has an
+   * Arabic line. Cards out of view may follow a frame later; those in view must be right in this one.
+   */
+  async inViewAfter(control) {
+    await this.page.evaluate(() => {
+      window.__inView = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const list = document.querySelector('[data-testid="reading-lines"]');
+            const frame = list.getBoundingClientRect();
+            const cards = [...list.querySelectorAll('[aria-label]')]
+              .map((number) => number.parentElement)
+              .filter((card, i, all) => all.indexOf(card) === i && card.querySelector('div[dir="auto"]'));
+            const inView = cards.filter((card) => {
+              const box = card.getBoundingClientRect();
+              return box.bottom > frame.top + 1 && box.top < frame.bottom - 1;
+            });
+            resolve(
+              inView.map((card) => {
+                const texts = [...card.querySelectorAll('div[dir]')].filter((el) => el.childElementCount === 0 && !/^\d+$/.test(el.textContent));
+                return { line: texts.find((el) => el.getAttribute('lang') !== 'ar')?.textContent, arabic: texts.some((el) => el.getAttribute('lang') === 'ar') };
+              }),
+            );
+          });
+        });
+        // from the click on: what the cards did before it (a change still reaching the cards out of view) does not count
+        const list = document.querySelector('[data-testid="reading-lines"]');
+        document.addEventListener('click', () => observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true }), { capture: true, once: true });
+      });
+    });
+    await control.click();
+    return this.page.evaluate(() => window.__inView);
+  }
+
   /** The bar's value in percent. */
   async barValue() {
     return Number(await this.bar.getAttribute('aria-valuenow'));

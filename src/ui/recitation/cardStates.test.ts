@@ -85,22 +85,37 @@ describe('the states of a screen’s cards', () => {
     expect(cards.state(0)).toBe(cards.state(2));
   });
 
+  const memo = (r: Reading) => r.switchMemo();
+  const arabic = (on: boolean) => (r: Reading) => {
+    r.multiLang = on;
+    r.change();
+  };
+  const textScale = (scale: number) => (r: Reading) => {
+    r.textScale = scale;
+    r.change();
+  };
   it.each([
-    // memorisation on: the cards in view and two beyond each edge at once, the rest after the frame
-    { case: 'lines hidden', view: [10, 19], first: () => {}, atOnce: range(8, 21) },
-    // memorisation off: each card in view that shrinks pulls more cards up into view
-    { case: 'lines shown', view: [10, 17], first: (r: Reading) => r.switchMemo(), atOnce: range(8, 17 + 2 + Math.ceil(8 * 0.7)) },
-  ])('with $case, the cards near the view hear at once and the others once the frame is drawn', ({ view, first, atOnce }) => {
+    // cards that grow: the cards in view and two beyond each edge at once, the rest after the frame
+    { case: 'memorisation on', view: [10, 19], before: [], change: memo, atOnce: range(8, 21) },
+    { case: 'the Arabic lines on', view: [10, 19], before: [], change: arabic(true), atOnce: range(8, 21) },
+    { case: 'a larger text', view: [10, 19], before: [], change: textScale(1.1), atOnce: range(8, 21) },
+    // each placeholder in view shown as its line pulls about two thirds of a card up into view
+    { case: 'memorisation off', view: [10, 17], before: [memo], change: memo, atOnce: range(8, 17 + 2 + Math.ceil(8 * 0.7)) },
+    // cards that may shrink by more than a card: every card at once
+    { case: 'the Arabic lines off', view: [10, 19], before: [arabic(true)], change: arabic(false), atOnce: range(0, 39) },
+    { case: 'the text size back to the smallest', view: [10, 19], before: [textScale(1.5)], change: textScale(1), atOnce: range(0, 39) },
+    { case: 'memorisation on over the Arabic lines', view: [10, 19], before: [arabic(true)], change: memo, atOnce: range(0, 39) },
+  ])('$case: the cards near the view hear at once, the others once the frame is drawn', ({ view, before, change, atOnce }) => {
     const { reading, cards, told } = screenOf(40);
-    first(reading);
+    for (const step of before) step(reading);
     afterTheFrame();
     told.length = 0;
     cards.setView(view[0]!, view[1]!);
-    reading.switchMemo();
+    change(reading);
     expect(told).toEqual(atOnce);
     afterTheFrame();
     expect([...told].sort((a, b) => a - b)).toEqual(range(0, 39));
-    expect(cards.state(0).hidden).toBe(reading.memoryState);
+    expect(cards.state(39)).toBe(cards.state(0));
   });
 
   it('tells every card at once while the view is not known, and nothing after it stops', () => {
