@@ -150,22 +150,23 @@ export class CardStates {
 
   /**
    * Tells the cards whose state changed: those in view (and a few beyond its edges) at once, so the frame
-   * after a tap draws them alone; the others right after that frame. Cards that shrink (a placeholder shown as
-   * its line) pull the cards below them into view, so the cards told at once reach further down by about
-   * two thirds of a card for each of them. Without a known view every card is told at once.
+   * after a tap draws them alone; the others right after that frame. A card in view that gets shorter pulls
+   * the cards below it into view: a placeholder shown as its line by about two thirds of a card, so the cards
+   * told at once reach that much further down; a card that loses its Arabic line or its text size (or hides
+   * them behind its placeholder) by more than a card, so then every card is told at once, as it is while the
+   * view is not known.
    */
   private readonly refresh = () => {
     const before = this.states;
     const after = this.compute();
     this.states = after;
-    const view = this.view;
     let first = -Infinity;
     let last = Infinity;
-    if (view) {
-      let shrinking = 0;
-      for (let index = view.first; index <= view.last; index += 1) if (before[index]?.hidden && !after[index]?.hidden) shrinking += 1;
+    const view = this.view;
+    if (view && !range(view).some((index) => shrinksMuch(before[index], after[index]))) {
+      const shown = range(view).filter((index) => before[index]?.hidden && !after[index]?.hidden).length;
       first = view.first - NEAR_VIEW;
-      last = view.last + NEAR_VIEW + Math.ceil(shrinking * 0.7);
+      last = view.last + NEAR_VIEW + Math.ceil(shown * 0.7);
     }
     for (let index = 0; index < before.length; index += 1) {
       if (before[index] === after[index]) continue;
@@ -183,6 +184,16 @@ export class CardStates {
 
 /** How many cards beyond each edge of the view count as in view (a card partly in view is not in the list's view). */
 const NEAR_VIEW = 2;
+
+function range({ first, last }: { first: number; last: number }): number[] {
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+/** Whether a card may get much shorter: it loses its Arabic line or text size, or hides its Arabic line behind the placeholder. */
+function shrinksMuch(before: CardState | undefined, after: CardState | undefined): boolean {
+  if (!before || !after) return false;
+  return (before.arabic && !after.arabic) || after.textScale < before.textScale || (before.arabic && !before.hidden && after.hidden);
+}
 
 /**
  * Runs `task` once the frame being prepared has been drawn: when the page is next idle (at the latest a few
