@@ -98,6 +98,11 @@ function QuranCredit({ holderName }: { holderName: ReadingHolderName }) {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
+/** The first and last index of the cards in view, if any card is (a card taller than the list never is). */
+function viewOf(shown: ReadonlySet<number>): { first: number; last: number } | undefined {
+  return shown.size > 0 ? { first: Math.min(...shown), last: Math.max(...shown) } : undefined;
+}
+
 /**
  * The reading screen of a surah or prayer: the action row, the title, the numbered cards and, for a record
  * with a recitation, the player board under them. The board comes before the cards for the keyboard (Tab
@@ -122,8 +127,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
   const shownCards = useRef<CardStates | undefined>(undefined);
   useEffect(() => {
     shownCards.current = cards;
-    const { shown } = view.current;
-    if (shown.size > 0) cards.setView(Math.min(...shown), Math.max(...shown));
+    cards.setView(viewOf(view.current.shown));
     return cards.start();
   }, [cards]);
 
@@ -132,7 +136,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
     const shown = new Set<number>();
     for (const token of viewableItems) if (token.index !== null && token.isViewable) shown.add(token.index);
     view.current = { first: shown.size > 0 ? Math.min(...shown) : view.current.first, shown };
-    if (shown.size > 0) shownCards.current?.setView(Math.min(...shown), Math.max(...shown));
+    shownCards.current?.setView(viewOf(shown));
   }, []);
 
   /** Brings the card being recited into view, unless it is in view already. */

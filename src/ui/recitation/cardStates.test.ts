@@ -110,7 +110,7 @@ describe('the states of a screen’s cards', () => {
     for (const step of before) step(reading);
     afterTheFrame();
     told.length = 0;
-    cards.setView(view[0]!, view[1]!);
+    cards.setView({ first: view[0]!, last: view[1]! });
     change(reading);
     expect(told).toEqual(atOnce);
     afterTheFrame();
@@ -119,7 +119,10 @@ describe('the states of a screen’s cards', () => {
   });
 
   it('tells every card at once while the view is not known, and nothing after it stops', () => {
-    const { reading, told, stop } = screenOf(30);
+    const { reading, cards, told, stop } = screenOf(30);
+    // no card in view (one taller than the list): no view known
+    cards.setView({ first: 20, last: 25 });
+    cards.setView(undefined);
     reading.switchMemo();
     expect(told).toEqual(range(0, 29));
     stop();

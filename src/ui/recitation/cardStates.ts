@@ -132,9 +132,9 @@ export class CardStates {
     );
   }
 
-  /** The cards in view (the first and the last index), as the list reports them. */
-  setView(first: number, last: number): void {
-    this.view = { first, last };
+  /** The cards in view (the first and the last index) as the list reports them; none known: every card is told at once. */
+  setView(view: { first: number; last: number } | undefined): void {
+    this.view = view;
   }
 
   private tell(index: number): void {
