@@ -70,6 +70,12 @@ export class ReadingScreen {
     this.repeat = page.getByRole('button', { name: new RegExp(`^${texts.RepeatVerseLabel}: `) });
     this.pauseToRepeat = page.getByRole('switch', { name: texts.PauseToRepeatLabel, exact: true });
     this.speed = page.getByRole('button', { name: new RegExp(`^${texts.SpeedLabel}: `) });
+    /** The board's choice that starts picking a range to loop, and the one that ends the loop. */
+    this.loop = page.getByRole('button', { name: texts.LoopLabel, exact: true });
+    this.loopOff = page.getByRole('button', { name: texts.LoopOff, exact: true });
+    /** The lines that tell screen readers they are in the looped range, and the first verse picked for one. */
+    this.inLoop = page.getByTestId('reading-lines').locator(`[aria-label$=", ${texts.LoopMarkLabel}"]`);
+    this.loopFirst = page.getByTestId('reading-lines').locator(`[aria-label$=", ${texts.LoopFirstMarkLabel}"]`);
     /** The Arabic lines drawn: the texts marked as Arabic. */
     this.arabic = page.locator('[lang="ar"]');
     this.credit = page.getByText(texts.QuranTextCredit, { exact: true });
@@ -136,6 +142,58 @@ export class ReadingScreen {
       await this.page.waitForTimeout(60);
     }
     throw new Error('the card did not come into view');
+  }
+
+  /**
+   * How the card of verse n is marked, as drawn: its band (the card's background) and the colour of the stripe at
+   * its leading edge (a thin box over the card's left side), or null without one.
+   */
+  cardMarks(n) {
+    return this.line(n).evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const stripe = [...card.children].find((child) => {
+        const r = child.getBoundingClientRect();
+        return r.width > 0 && r.width <= 6 && Math.abs(r.left - box.left) < 1 && r.height >= box.height - 1;
+      });
+      return { band: getComputedStyle(card).backgroundColor, stripe: stripe ? getComputedStyle(stripe).backgroundColor : null };
+    });
+  }
+
+  /**
+   * Clicks `control` and returns what the cards in view show in the first frame drawn after the click: for each
+   * card inside the list's visible area, its line's text (the placeholder for a hidden line) and whether it has an
+   * Arabic line. Cards out of view may follow a frame later; those in view must be right in this one.
+   */
+  async inViewAfter(control) {
+    await this.page.evaluate(() => {
+      window.__inView = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const list = document.querySelector('[data-testid="reading-lines"]');
+            const frame = list.getBoundingClientRect();
+            const cards = [...list.querySelectorAll('[aria-label]')]
+              .map((number) => number.parentElement)
+              .filter((card, i, all) => all.indexOf(card) === i && card.querySelector('div[dir="auto"]'));
+            const inView = cards.filter((card) => {
+              const box = card.getBoundingClientRect();
+              return box.bottom > frame.top + 1 && box.top < frame.bottom - 1;
+            });
+            resolve(
+              inView.map((card) => {
+                const texts = [...card.querySelectorAll('div[dir]')].filter((el) => el.childElementCount === 0 && !/^\d+$/.test(el.textContent));
+                return { line: texts.find((el) => el.getAttribute('lang') !== 'ar')?.textContent, arabic: texts.some((el) => el.getAttribute('lang') === 'ar') };
+              }),
+            );
+          });
+        });
+        // from the click on: what the cards did before it (a change still reaching the cards out of view) does not count
+        const list = document.querySelector('[data-testid="reading-lines"]');
+        document.addEventListener('click', () => observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true }), { capture: true, once: true });
+      });
+    });
+    await control.click();
+    return this.page.evaluate(() => window.__inView);
   }
 
   /** The bar's value in percent. */

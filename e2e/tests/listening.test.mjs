@@ -42,6 +42,10 @@ async function watchPlays(page) {
   await page.reload();
 }
 
+/** The loop's marks as the theme colours them: the stripe of the range's cards, the band of the first verse picked. */
+const LOOP_STRIPE = 'rgb(184, 110, 0)';
+const LOOP_FIRST_BAND = 'rgba(184, 110, 0, 0.16)';
+
 const plays = (page) => page.evaluate(() => window.__plays);
 const element = (page, what) => page.evaluate((w) => {
   const media = window.__elements[0];
@@ -113,6 +117,49 @@ for (const path of PATHS) {
       await expect(reading.recited).toHaveCount(0, { timeout: 10_000 });
       expect((await plays(page)).length).toBe(3);
       expect(await reading.barValue()).toBe(100);
+    });
+
+    test('a looped range is marked on its cards: the first verse picked while the last is chosen, then the range, also for screen readers', async ({ app }) => {
+      const { page } = app;
+      const reading = await list.open(path.asr);
+      const unmarked = await reading.cardMarks(1);
+      expect(unmarked.stripe).toBeNull();
+      await reading.loop.click();
+      await reading.playFrom(3).click();
+      await expect(reading.loopFirst).toHaveCount(1);
+      await expect(reading.line(3).locator(`[aria-label$=", ${texts.LoopFirstMarkLabel}"]`)).toHaveCount(1);
+      const picked = await reading.cardMarks(3);
+      expect(picked.stripe, 'the picked verse carries the stripe').toBe(LOOP_STRIPE);
+      expect(picked.band, 'and the loop band').toBe(LOOP_FIRST_BAND);
+      await expect(reading.inLoop).toHaveCount(0);
+
+      await reading.playFrom(2).click();
+      await expect(reading.loopFirst).toHaveCount(0);
+      await expect(reading.inLoop).toHaveCount(2);
+      for (const n of [2, 3]) expect(await reading.cardMarks(n), `verse ${n}`).toEqual({ band: unmarked.band, stripe: LOOP_STRIPE });
+      expect(await reading.cardMarks(1)).toEqual(unmarked);
+      await expectNoSeriousViolations(page, 'a reading screen with a looped range');
+
+      // reciting: the recited card of the range says both, and its band is the recitation's, not the loop's
+      await reading.play.click();
+      const recitedInLoop = page.getByTestId('reading-lines').locator(`[aria-label$=", ${texts.RecitedLabel}, ${texts.LoopMarkLabel}"]`);
+      await expect(recitedInLoop).toHaveCount(1, { timeout: 8000 });
+      const recitedBand = await recitedInLoop.evaluate((line) => getComputedStyle(line.parentElement).backgroundColor);
+      expect([unmarked.band, LOOP_FIRST_BAND]).not.toContain(recitedBand);
+      await reading.stop.click();
+      await expect(reading.recited).toHaveCount(0);
+
+      // hidden, the range stays marked
+      await reading.memorisation.click();
+      await expect(reading.hiddenLine(1)).toBeVisible();
+      await expect(reading.inLoop).toHaveCount(2);
+      expect((await reading.cardMarks(2)).stripe).toBe(LOOP_STRIPE);
+      await reading.memorisation.click();
+
+      await reading.loopOff.click();
+      await expect(reading.inLoop).toHaveCount(0);
+      for (const n of [2, 3]) expect(await reading.cardMarks(n)).toEqual(unmarked);
+      expect(app.errors).toEqual([]);
     });
 
     test('pause keeps the place in the verse; play goes on from there', async ({ app }) => {

@@ -95,6 +95,35 @@ for (const path of PATHS) {
       await expect(reading.placeholders).toHaveCount(0);
     });
 
+    test('the frame after a tap on a reading option shows every card in view as the option says; the cards beyond follow', async ({ app }) => {
+      const reading = await list.open(surahs.yasin);
+      const hidden = (cards) => cards.map((card) => card.line === texts.MemoMode);
+      const some = (cards) => expect(cards.length, 'cards in view').toBeGreaterThan(5);
+      const all = (cards, value) => cards.map(() => value);
+
+      let cards = await reading.inViewAfter(reading.memorisation);
+      some(cards);
+      expect(hidden(cards), 'memorisation on').toEqual(all(cards, true));
+      cards = await reading.inViewAfter(reading.memorisation);
+      some(cards);
+      expect(hidden(cards), 'memorisation off: the cards that come up into view are shown too').toEqual(all(cards, false));
+      cards = await reading.inViewAfter(reading.arabicLines);
+      expect(cards.map((card) => card.arabic), 'Arabic lines on').toEqual(all(cards, true));
+      for (let step = 0; step < 5; step += 1) await reading.textSize.click();
+      // from the largest text size back to the smallest, with the Arabic lines off: cards get much shorter
+      cards = await reading.inViewAfter(reading.textSize);
+      expect(cards.map((card) => card.arabic), 'the smallest text size').toEqual(all(cards, true));
+      cards = await reading.inViewAfter(reading.arabicLines);
+      some(cards);
+      expect(cards.map((card) => card.arabic), 'Arabic lines off').toEqual(all(cards, false));
+
+      // the cards beyond the view are right as soon as they are reached
+      await reading.memorisation.click();
+      expect(await reading.scrollToLastCard()).toBe(83);
+      await expect.poll(async () => (await reading.placeholders.count()) - (await reading.numbers.count())).toBe(path.basmala ? 1 : 0);
+      await expect(reading.arabic).toHaveCount(0);
+    });
+
     test('Arabic lines are drawn right to left in the Arabic font, with the text credit last; text size steps', async ({ app }) => {
       const { page } = app;
       const reading = await list.open(surahs.short);

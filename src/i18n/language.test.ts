@@ -154,6 +154,8 @@ const LISTENING_KEYS = [
   'BasmalaLabel',
   'PlayFromVerseLabel',
   'RecitedLabel',
+  'LoopMarkLabel',
+  'LoopFirstMarkLabel',
   'StatusLoading',
   'StatusPlayingVerse',
   'StatusPlayingBasmala',

@@ -123,7 +123,6 @@ export class AudioProvider extends Observable {
   private generation = 0;
   private firstSound: ((result: PlayResult) => void) | undefined;
   private silence: ReturnType<typeof setTimeout> | undefined;
-  private readonly lineListeners = new Map<Ayah, Set<() => void>>();
   private readonly detach: Unsubscribe[];
 
   constructor(player: StreamingPlayerAdapter = theAudioPlayer()) {
@@ -488,30 +487,13 @@ export class AudioProvider extends Observable {
     this.markLine(line === undefined ? undefined : running.request.lines[line], line);
   }
 
-  /** Moves the recitation mark: only the two lines concerned hear of it. */
+  /** Moves the recitation mark (the reading screen's card states tell the two cards concerned). */
   private markLine(line: Ayah | undefined, index: number | undefined): void {
     const before = this.recitedLine;
     this.recitedLineIndex = index;
     if (before === line) return;
     this.recitedLine = line;
-    for (const changed of [before, line]) {
-      if (changed) for (const listener of [...(this.lineListeners.get(changed) ?? [])]) listener();
-    }
     this.notify();
-  }
-
-  /** Subscribes to the recitation mark of one line (a card listens to its own line only). */
-  subscribeLine(line: Ayah, listener: () => void): Unsubscribe {
-    let set = this.lineListeners.get(line);
-    if (!set) {
-      set = new Set();
-      this.lineListeners.set(line, set);
-    }
-    set.add(listener);
-    return () => {
-      set.delete(listener);
-      if (set.size === 0) this.lineListeners.delete(line);
-    };
   }
 
   private showNowPlaying(playing: boolean, clear = false): void {

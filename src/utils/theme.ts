@@ -47,6 +47,10 @@ export const menuTileColors = {
 
 /** The band behind the card of the verse being recited. */
 export const recitedLineColor = 'rgba(44, 119, 208, 0.14)';
+/** The stripe at the leading edge of the cards of a looped range of verses. */
+export const loopMarkColor = '#B86E00';
+/** The band behind the card picked as the first verse of a loop while the last is being chosen. */
+export const loopFirstLineColor = 'rgba(184, 110, 0, 0.16)';
 /** A chosen option of the player board. */
 export const chosenOptionColor = '#D9E6F7';
 /** The board's line when a recitation could not be loaded. */

@@ -11,7 +11,8 @@ import { FadingText } from '../common/FadingText';
 import { FaintBackground } from '../common/FaintBackground';
 import { IconButton } from '../common/IconButton';
 import { useLoadArabicFont } from './arabicFont';
-import { AyahCard, type ReadingHolderName } from './AyahCard';
+import { AyahCard } from './AyahCard';
+import { CardStates } from './cardStates';
 import { PlayerBoard } from './PlayerBoard';
 import { ReadingKeyButton } from './ReadingKey';
 import { SaveForOffline, savedKeyOf } from './SaveForOffline';
@@ -19,6 +20,8 @@ import { recitationOf } from '../../providers/readingState';
 import { savedRecitations } from '../../service/savedRecitations';
 import { accentColor, panelColors, secondaryTextColor, titleColor } from '../../utils/theme';
 import { useLeaveStopsRecitation } from './useLeaveStopsRecitation';
+
+export type ReadingHolderName = 'SurahProvider' | 'PrayProvider';
 
 const memoOnColor = accentColor;
 const memoOffColor = titleColor;
@@ -95,6 +98,11 @@ function QuranCredit({ holderName }: { holderName: ReadingHolderName }) {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
+/** The first and last index of the cards in view, if any card is (a card taller than the list never is). */
+function viewOf(shown: ReadonlySet<number>): { first: number; last: number } | undefined {
+  return shown.size > 0 ? { first: Math.min(...shown), last: Math.max(...shown) } : undefined;
+}
+
 /**
  * The reading screen of a surah or prayer: the action row, the title, the numbered cards and, for a record
  * with a recitation, the player board under them. The board comes before the cards for the keyboard (Tab
@@ -113,12 +121,22 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
   const list = useRef<FlatList<Ayah>>(null);
   const view = useRef({ first: undefined as number | undefined, shown: new Set<number>() });
   const audioUrl = record?.audioUrl;
+  // the cards' states: one subscription per card, to its own state
+  const cards = useMemo(() => new CardStates(record?.transliteration ?? [], reading, audio), [audio, reading, record]);
+  // the cards in view are told of a change first, the others right after the frame that shows it
+  const shownCards = useRef<CardStates | undefined>(undefined);
+  useEffect(() => {
+    shownCards.current = cards;
+    cards.setView(viewOf(view.current.shown));
+    return cards.start();
+  }, [cards]);
 
   // a stable function: the list does not accept a new one after its first render
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Ayah>[] }) => {
     const shown = new Set<number>();
     for (const token of viewableItems) if (token.index !== null && token.isViewable) shown.add(token.index);
     view.current = { first: shown.size > 0 ? Math.min(...shown) : view.current.first, shown };
+    shownCards.current?.setView(viewOf(shown));
   }, []);
 
   /** Brings the card being recited into view, unless it is in view already. */
@@ -168,7 +186,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
   const renderCard = useCallback<ListRenderItem<Ayah>>(
     ({ item, index }) => (
       <AyahCard
-        holderName={holderName}
+        cards={cards}
         line={item}
         arabic={record?.arabic[index]}
         number={numberOf(index)}
@@ -176,7 +194,7 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
         onNumberPress={audioUrl === undefined ? undefined : onNumberPress}
       />
     ),
-    [audioUrl, holderName, numberOf, onNumberPress, record],
+    [audioUrl, cards, numberOf, onNumberPress, record],
   );
   const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
     list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });

@@ -12,6 +12,7 @@ import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderS
 import { ayah } from '../../models/Surah';
 import type { Pray } from '../../models/Pray';
 import { AdMobService } from '../../service/ads';
+import { loopFirstLineColor, loopMarkColor } from '../../utils/theme';
 import { analyticsEventName } from '../../service/analyticsEventName';
 
 afterEach(() => jest.restoreAllMocks());
@@ -371,6 +372,57 @@ describe('the player board', () => {
     expect(player.started.slice(earlier)).toEqual([6178, 6179, 6178, 6179, 6178, 6179].map(verse));
     fireEvent.press(screen.getByRole('button', { name: enJson.LoopOff }));
     expect(registry.get('AudioProvider').range).toBeUndefined();
+  });
+
+  it.each([
+    { language: 'en-US', title: 'Al-Asr' },
+    { language: 'tr-TR', title: 'Asr' },
+  ])('$language: the cards of a looped range carry its stripe and say so; the first verse picked is marked while the last is chosen', async ({ language, title }) => {
+    const { registry } = await openReading('surah', title, { language });
+    const t = texts(language);
+    const surah = registry.get('SurahProvider').selectedSurah!;
+    const textOf = (n: number) => surah.transliteration[surah.verseNumbers!.indexOf(n)]!.text!;
+    const number = (n: number) => screen.getByRole('button', { name: t.PlayFromVerseLabel.replace('{n}', String(n)) });
+    /** The row of the card of verse n: its band and whether its loop stripe is drawn, and its line's words for screen readers. */
+    const card = (n: number) => {
+      const line = screen.getByText(textOf(n));
+      const isView = (node: { type: unknown }) => node.type === 'View';
+      let row = line.parent;
+      while (row && !(isView(row) && StyleSheet.flatten(row.props.style)?.flexDirection === 'row')) row = row.parent;
+      const colours = row!.findAll(isView).map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor);
+      const playLabel = t.PlayFromVerseLabel.replace('{n}', String(n));
+      const labelled = row!.findAll((node) => typeof node.props.accessibilityLabel === 'string' && node.props.accessibilityLabel !== playLabel);
+      return {
+        band: StyleSheet.flatten(row!.props.style)?.backgroundColor,
+        stripe: colours.includes(loopMarkColor),
+        label: labelled[0]?.props.accessibilityLabel as string | undefined,
+      };
+    };
+    const plain = { band: undefined, stripe: false, label: undefined };
+
+    fireEvent.press(screen.getByRole('button', { name: t.LoopLabel }));
+    expect([1, 2, 3].map(card)).toEqual([plain, plain, plain]);
+    fireEvent.press(number(3));
+    expect(card(3)).toEqual({ band: loopFirstLineColor, stripe: true, label: `3 ${textOf(3)}, ${t.LoopFirstMarkLabel}` });
+    expect([card(1), card(2)]).toEqual([plain, plain]);
+
+    // the last verse: the cards of the range draw again, nothing else of the list
+    countRenders();
+    fireEvent.press(number(2));
+    const starts = renders.commits.flatMap((commit) => commit.starts);
+    expect(starts.filter((name) => name === 'AyahCard')).toHaveLength(2);
+    expect(new Set(starts)).toEqual(new Set(['AyahCard', 'LoopChoice']));
+    expect([card(2), card(3)]).toEqual([2, 3].map((n) => ({ band: undefined, stripe: true, label: `${n} ${textOf(n)}, ${t.LoopMarkLabel}` })));
+    expect(card(1)).toEqual(plain);
+
+    // hidden, a card of the range keeps its stripe and says so after its placeholder
+    fireEvent.press(screen.getByRole('switch', { name: t.MemoModeLabel }));
+    expect(screen.getByRole('button', { name: `${t.LineLabel} 2, ${t.MemoMode}, ${t.LoopMarkLabel}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${t.LineLabel} 1, ${t.MemoMode}` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: t.MemoModeLabel }));
+
+    fireEvent.press(screen.getByRole('button', { name: t.LoopOff }));
+    expect([1, 2, 3].map(card)).toEqual([plain, plain, plain]);
   });
 
   it.each([

@@ -1,0 +1,126 @@
+import { memo, useCallback, type KeyboardEvent } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { t } from '../../i18n/language';
+import { ArabicLine, cardStyles, LineNumber, textStyle, type AyahCardProps, type CardTextKind } from './cardParts';
+import { cardLabel, useCardState, type CardState } from './cardStates';
+
+export type { AyahCardProps } from './cardParts';
+
+/**
+ * In the browser the cards are the most repeated element of the app and a memorisation tap draws every
+ * card in view again, so a card is drawn with plain elements: a box, its line and the line's text, each
+ * with class names worked out once from the same registered styles as on phones (the number stays the
+ * shared button). A card then costs a handful of elements and no per-element style work when it changes.
+ */
+const resolveStyle = StyleSheet as unknown as (style: readonly unknown[]) => [string | undefined, ...unknown[]];
+
+/** The class names of registered styles (only registered styles have them), as the browser's style sheet gives them. */
+function classOf(...styles: (ViewStyle | TextStyle)[]): string {
+  return resolveStyle(styles)[0] ?? '';
+}
+
+// what the toolkit's boxes and texts start from and the cards rely on (a shorthand such as `flex` loses to a
+// longhand in the same style, so the flex factors are left to the card's own styles)
+const box: ViewStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  boxSizing: 'border-box',
+  position: 'relative',
+  minWidth: 0,
+  minHeight: 0,
+  zIndex: 0,
+};
+const text = { boxSizing: 'border-box', position: 'relative', whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as unknown as TextStyle;
+
+const webStyles = StyleSheet.create({
+  card: { ...box, ...cardStyles.card },
+  recited: { ...box, ...cardStyles.card, ...cardStyles.recited },
+  loopFirst: { ...box, ...cardStyles.card, ...cardStyles.loopFirst },
+  stripe: { ...box, ...cardStyles.loopStripe },
+  line: { ...box, ...cardStyles.line },
+  hidden: { ...box, ...cardStyles.line, ...cardStyles.placeholder },
+  active: { cursor: 'pointer' },
+  text,
+});
+
+const CARD = {
+  plain: classOf(webStyles.card),
+  recited: classOf(webStyles.recited),
+  loopFirst: classOf(webStyles.loopFirst),
+  stripe: classOf(webStyles.stripe),
+};
+const LINE = {
+  shown: classOf(webStyles.line),
+  hidden: classOf(webStyles.hidden),
+  activeShown: classOf(webStyles.line, webStyles.active),
+  activeHidden: classOf(webStyles.hidden, webStyles.active),
+};
+
+/**
+ * The class names of a card's text, per kind and text scale; those of every kind of a scale are worked out
+ * when its first card is drawn, so a tap finds them ready.
+ */
+const textClasses = new Map<string, string>();
+const TEXT_KINDS: readonly CardTextKind[] = ['line', 'recited', 'placeholder'];
+function textClass(kind: CardTextKind, scale: number): string {
+  const names = textClasses.get(`${kind}${scale}`);
+  if (names !== undefined) return names;
+  for (const each of TEXT_KINDS) textClasses.set(`${each}${scale}`, classOf(webStyles.text, textStyle(each, scale)));
+  return textClasses.get(`${kind}${scale}`)!;
+}
+
+function cardClass(state: CardState): string {
+  if (state.recited) return CARD.recited;
+  return state.loop === 'first' ? CARD.loopFirst : CARD.plain;
+}
+
+function lineClass({ hidden, memo: active }: CardState): string {
+  if (active) return hidden ? LINE.activeHidden : LINE.activeShown;
+  return hidden ? LINE.hidden : LINE.shown;
+}
+
+/**
+ * One line of a reading screen (see the phone's card for what it shows). While memorisation mode is on the
+ * line is a button (a Tab stop; Enter and Space act as a tap); otherwise it is a plain element, named for
+ * screen readers as a group only while it carries a mark.
+ */
+export const AyahCard = memo(function AyahCard({ cards, line, arabic, number, index, onNumberPress }: AyahCardProps) {
+  const state = useCardState(cards, index);
+  const { hidden, memo: active, textScale } = state;
+  const onPress = useCallback(() => cards.tapLine(index), [cards, index]);
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      cards.tapLine(index);
+    },
+    [cards, index],
+  );
+  const onNumber = useCallback(() => onNumberPress?.(index), [index, onNumberPress]);
+  const arabicText = state.arabic && arabic?.text ? arabic.text : undefined;
+  const label = cardLabel(state, line, number);
+  return (
+    <div className={cardClass(state)}>
+      {state.loop === 'none' ? null : <div className={CARD.stripe} />}
+      <LineNumber number={number} textScale={textScale} onPress={onNumberPress === undefined ? undefined : onNumber} />
+      <div
+        className={lineClass(state)}
+        role={active ? 'button' : label === undefined ? undefined : 'group'}
+        tabIndex={active ? 0 : undefined}
+        aria-expanded={active ? !hidden : undefined}
+        aria-current={state.recited ? 'true' : undefined}
+        aria-label={label}
+        onClick={active ? onPress : undefined}
+        onKeyDown={active ? onKeyDown : undefined}
+      >
+        {/* the same text element in both states, so hiding or showing a line changes its text and class in place */}
+        <div dir="auto" className={textClass(hidden ? 'placeholder' : state.recited ? 'recited' : 'line', textScale)}>
+          {hidden ? t('MemoMode') : (line.text ?? '')}
+        </div>
+        {hidden || arabicText === undefined ? null : <ArabicLine text={arabicText} textScale={textScale} />}
+      </div>
+    </div>
+  );
+});
