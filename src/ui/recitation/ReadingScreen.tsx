@@ -131,6 +131,9 @@ export function ReadingScreen({ holderName, record, background, quranCredit }: P
     return cards.start();
   }, [cards]);
 
+  // a looped range is picked from this record's cards: it ends with the screen (or another record)
+  useEffect(() => () => audio.pickRange(false), [audio, record]);
+
   // a stable function: the list does not accept a new one after its first render
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Ayah>[] }) => {
     const shown = new Set<number>();

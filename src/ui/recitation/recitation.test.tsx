@@ -374,6 +374,17 @@ describe('the player board', () => {
     expect(registry.get('AudioProvider').range).toBeUndefined();
   });
 
+  it('a range picked on one surah ends when its screen is left, so another surah does not loop its lines', async () => {
+    const { registry } = await openReading('surah', 'Al-Asr');
+    const number = (n: number) => screen.getByRole('button', { name: enJson.PlayFromVerseLabel.replace('{n}', String(n)) });
+    fireEvent.press(screen.getByRole('button', { name: enJson.LoopLabel }));
+    fireEvent.press(number(2));
+    fireEvent.press(number(3));
+    expect(registry.get('AudioProvider').range).toEqual({ first: 2, last: 3 });
+    screen.unmount();
+    expect(registry.get('AudioProvider')).toMatchObject({ range: undefined, rangePick: undefined });
+  });
+
   it.each([
     { language: 'en-US', title: 'Al-Asr' },
     { language: 'tr-TR', title: 'Asr' },
