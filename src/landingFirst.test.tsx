@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { use } from 'react';
+import { Platform } from 'react-native';
 
 import { fakes } from '../jest/fakes/platform';
 import { resetAppStateForTests, setIsUserAdsFree } from './appState';
@@ -13,12 +15,68 @@ import { languageSources } from './startUp';
 import { loadAllScreens } from './ui/navigation/lazyScreen';
 import type { RootStackParamList } from './ui/navigation/routes';
 
-/** The browser's landing-first root with a navigator that arrives when the test says so. */
-async function renderLandingFirst({ tapFetchFails = 0 } = {}) {
+/** A finger on the page: down until the test lets go. */
+const mockPress = { down: false, letGo: () => {} };
+jest.mock('./utils/pressUnderWay', () => ({
+  pressUnderWay: () => mockPress.down,
+  noPressUnderWay: () =>
+    mockPress.down
+      ? new Promise<void>((resolve) => {
+          mockPress.letGo = () => {
+            mockPress.down = false;
+            resolve();
+          };
+        })
+      : Promise.resolve(),
+}));
+
+/**
+ * A browser page's address and same-document history: `pushState` moves the address, `back` returns
+ * to the entry before in a later task and tells the page with a popstate event, as a browser does.
+ */
+function fakeBrowserHistory(openedAt = '/') {
+  const entries = [openedAt];
+  let index = 0;
+  const listeners = new Set<() => void>();
+  const location = { pathname: openedAt };
+  const history = {
+    pushState: (_state: unknown, _title: string, url: string) => {
+      entries.splice(index + 1, entries.length, url);
+      index += 1;
+      location.pathname = url;
+    },
+    back: () => {
+      setTimeout(() => {
+        if (index === 0) return;
+        index -= 1;
+        location.pathname = entries[index] ?? '/';
+        act(() => listeners.forEach((listener) => listener()));
+      }, 0);
+    },
+  };
+  const on = (type: string, listener: () => void) => type === 'popstate' && listeners.add(listener);
+  const off = (type: string, listener: () => void) => listeners.delete(listener);
+  Object.assign(globalThis, { location, history, addEventListener: on, removeEventListener: off });
+  jest.replaceProperty(Platform, 'OS', 'web');
+  return { entries: () => entries.slice(0, index + 1) };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  const page = globalThis as Record<string, unknown>;
+  for (const name of ['location', 'history', 'addEventListener', 'removeEventListener']) delete page[name];
+});
+
+/**
+ * The browser's landing-first root with a navigator that arrives when the test says so; with
+ * `slowTakeOver` its first render waits (as on a busy machine) until the test lets it finish, and
+ * the landing screen drawn first stays on screen until then.
+ */
+async function renderLandingFirst({ tapFetchFails = 0, slowTakeOver = false, adsFree = true } = {}) {
   resetAppStateForTests();
   setTranslationReaderForTests(undefined);
   fakes.locale = 'en-US';
-  setIsUserAdsFree(true);
+  setIsUserAdsFree(adsFree);
   await initialiseLanguage(translationDirectory, languageList, languageSources);
   await loadAllScreens();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -33,8 +91,18 @@ async function renderLandingFirst({ tapFetchFails = 0 } = {}) {
       failures -= 1;
       return Promise.reject(new TypeError('Failed to fetch'));
     }
-    return arrived.then(() => ({ AppNavigator: () => <AppNavigator navigationRef={navigationRef} /> }));
+    return arrived.then(() => ({ AppNavigator: TestNavigator }));
   };
+  let finishTakeOver: () => void = () => {};
+  const takeOverFinished = slowTakeOver
+    ? new Promise<void>((resolve) => {
+        finishTakeOver = resolve;
+      })
+    : Promise.resolve();
+  function TestNavigator() {
+    use(takeOverFinished);
+    return <AppNavigator navigationRef={navigationRef} />;
+  }
   render(<LandingFirstRoot navigator={navigator} />);
   await screen.findByRole('button', { name: 'Daily Prayers' });
   const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -42,7 +110,11 @@ async function renderLandingFirst({ tapFetchFails = 0 } = {}) {
     await act(async () => arrive());
     await act(async () => {});
   };
-  return { navigationRef, stack, handOver };
+  const takeOver = async () => {
+    await act(async () => finishTakeOver());
+    await act(async () => {});
+  };
+  return { navigationRef, stack, handOver, takeOver };
 }
 
 describe('the landing screen drawn before the navigator', () => {
@@ -71,6 +143,76 @@ describe('the landing screen drawn before the navigator', () => {
     expect(await screen.findByRole('button', { name: 'Isha' })).toBeTruthy();
     expect(stack()).toEqual(['landingPage', 'dailySalatPageSummary']);
     expect(fakes.events).toEqual(['dailySalatPageSummary']);
+  });
+
+  it.each([
+    ['an unlocked', 'Asma ul Husna', ['landingPage', 'esmaQuotePage']],
+    ['a locked', 'Surahs, locked', ['landingPage', 'rewardInfoPage']],
+  ])('opens %s tile tapped while the navigator takes the landing screen over exactly once', async (_, tile, opened) => {
+    const page = fakeBrowserHistory();
+    const { stack, handOver, takeOver } = await renderLandingFirst({ slowTakeOver: true, adsFree: false });
+    await handOver();
+    // the navigator is rendering; the landing screen drawn first is still the one on screen
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: tile })));
+    await takeOver();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stack()).toEqual(opened);
+    expect(fakes.events).toHaveLength(1);
+    // no entry of the page's history is left over from the wait
+    expect(page.entries()).toEqual(['/']);
+  });
+
+  it('replaces the landing screen drawn first only once a press begun on it while the navigator rendered has ended: the press opens its tile', async () => {
+    const { stack, handOver, takeOver, navigationRef } = await renderLandingFirst({ slowTakeOver: true });
+    await handOver();
+    mockPress.down = true;
+    await takeOver();
+    expect(navigationRef.isReady()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Asma ul Husna' }));
+    await act(async () => mockPress.letGo());
+    await waitFor(() => expect(stack()).toEqual(['landingPage', 'esmaQuotePage']));
+    expect(fakes.events).toEqual(['esmaQuotePage']);
+  });
+
+  it('opens the tile of a tap whose wait is over as the navigator arrives once, and steps off the waiting entry first', async () => {
+    const page = fakeBrowserHistory();
+    const { stack, handOver } = await renderLandingFirst();
+    fireEvent.press(screen.getByRole('button', { name: 'Asma ul Husna' }));
+    expect(page.entries()).toEqual(['/', '/names']);
+    await handOver();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stack()).toEqual(['landingPage', 'esmaQuotePage']);
+    expect(fakes.events).toEqual(['esmaQuotePage']);
+    expect(page.entries()).toEqual(['/']);
+  });
+
+  it.each([
+    ['the screen of the address', undefined, ['landingPage', 'esmaQuotePage'], '/names'],
+    ['only the tapped tile', 'Daily Prayers', ['landingPage', 'dailySalatPageSummary'], '/names'],
+  ])('opened at another address before the navigator could be fetched, opens %s', async (_, tile, opened, address) => {
+    const page = fakeBrowserHistory(address);
+    const { stack, handOver } = await renderLandingFirst();
+    if (tile) fireEvent.press(screen.getByRole('button', { name: tile }));
+    await handOver();
+    await waitFor(() => expect(stack()).toEqual(opened));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stack()).toEqual(opened);
+    expect(page.entries()).toEqual([address]);
+  });
+
+  it('drops the tap when the browser goes back while waiting, and steps off the entry once', async () => {
+    const page = fakeBrowserHistory();
+    const { stack, handOver } = await renderLandingFirst();
+    fireEvent.press(screen.getByRole('button', { name: 'Daily Prayers' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(page.entries()).toEqual(['/']);
+    expect(screen.getByRole('button', { name: 'Other Prayers' })).toBeTruthy();
+    await handOver();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(stack()).toEqual(['landingPage']);
+    expect(page.entries()).toEqual(['/']);
+    expect(fakes.events).toEqual([]);
   });
 
   it('drops the tap when back is pressed while waiting: the navigator then takes the landing screen over', async () => {

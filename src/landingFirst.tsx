@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, use, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppShell } from './appShell';
@@ -14,6 +14,7 @@ import { LandingPage } from './ui/landing/landingPage';
 import { screenPaths } from './ui/navigation/screenPaths';
 import { prefetchWhenIdle } from './ui/navigation/screenPrefetch';
 import { afterFirstFrame } from './utils/firstFrame';
+import { noPressUnderWay, pressUnderWay } from './utils/pressUnderWay';
 import { canvasColor, titleColor } from './utils/theme';
 import { whenIdle } from './utils/whenIdle';
 
@@ -57,29 +58,6 @@ const navigatorAfterFirstFrame = (now = false): Promise<NavigatorModule> =>
     .then(() => new Promise<void>((resolve) => whenIdle(resolve, NAVIGATOR_WAIT_MS, 0)))
     .then(loadNavigatorUntilLoaded);
 
-let pointersDown = 0;
-globalThis.addEventListener?.('pointerdown', () => (pointersDown += 1), { capture: true });
-const pointerUp = () => (pointersDown = Math.max(0, pointersDown - 1));
-globalThis.addEventListener?.('pointerup', pointerUp, { capture: true });
-globalThis.addEventListener?.('pointercancel', pointerUp, { capture: true });
-
-/**
- * Resolves when no finger or button is down on the page, once the tap that was under way has been
- * taken (its click comes after the pointer's release): the navigator's landing page replaces the
- * elements drawn first, and a press that began on one and ended on the other would be lost.
- */
-function noPointerDown(): Promise<void> {
-  // a release the page never heard of (outside the window) does not hold the navigator back for long
-  const giveUpAt = Date.now() + 3000;
-  return new Promise((resolve) => {
-    const check = () => {
-      if (pointersDown === 0 || Date.now() > giveUpAt) resolve();
-      else setTimeout(check, 50);
-    };
-    check();
-  });
-}
-
 /**
  * Looks up the landing screen's holder and resolves once it has read the tile locks, so that the
  * first frame is the landing screen itself rather than its progress indicator (the reads take a
@@ -114,6 +92,18 @@ function WaitingForNavigator({ onBack }: { onBack: () => void }) {
   );
 }
 
+/**
+ * Drawn after the navigator in the render that takes the landing screen over: should a press have
+ * begun on the landing screen drawn first while the navigator was rendering (the render gives way to
+ * input), the swap waits until it has ended, so that the press is not cut off by the swap. `wait`
+ * gives the press's end, or undefined when no press is under way.
+ */
+function AfterPress({ wait }: { wait: () => Promise<void> | undefined }) {
+  const pressEnded = wait();
+  if (pressEnded !== undefined) use(pressEnded);
+  return null;
+}
+
 /** The address of the screen a tile opens: a reload there opens it over the landing screen. */
 function tileAddress(target: TileTarget): string {
   return `/${screenPaths[target.routeName]}`;
@@ -131,6 +121,11 @@ type Opening = 'none' | 'waiting' | 'failed';
  * the host reloads the page into the new release, at the tile's address; one that could not be
  * reached shows the "could not be loaded" screen with its retry. After that the screens' chunk is
  * fetched while the app is idle, as on phones.
+ *
+ * What was asked for before the navigator is one intent, kept by the hand-over and taken once by the
+ * navigator (`LandingHandOver`). Once the take-over has begun (the navigator's code is in and its
+ * first render under way, which gives way to input), a tap only replaces that intent: it pushes no
+ * entry of its own, the navigator opens it with its own.
  */
 export function LandingFirstRoot({
   registry: givenRegistry,
@@ -141,18 +136,30 @@ export function LandingFirstRoot({
   navigator?: (now?: boolean) => Promise<Pick<NavigatorModule, 'AppNavigator'>>;
 }) {
   const [registry] = useState(() => givenRegistry ?? new HolderRegistry());
-  const [handOver] = useState(() => new LandingHandOver());
+  // the address the page was opened at, read before a tap writes its own
+  const [handOver] = useState(() => new LandingHandOver(globalThis.location?.pathname));
   const [Navigator, setNavigator] = useState<ComponentType | null>(null);
   const [opening, setOpening] = useState<Opening>('none');
-  // the history entry pushed for a tap before the navigator, and whether the root is stepping back off it
+  // the history entry pushed for a tap before the navigator, and the take-over stepping back off it
   const entry = useRef<{ pushed: boolean; returning?: () => void }>({ pushed: false });
-  const arrived = useRef(false);
+  const takingOver = useRef(false);
+  // the end of a press under way as the navigator is about to replace the first drawing (one promise for
+  // the render's retries), and whether it has replaced it
+  const pressEnd = useRef<Promise<void> | undefined>(undefined);
+  const shown = useRef(false);
+  const waitForPress = useCallback(() => {
+    if (shown.current || (pressEnd.current === undefined && !pressUnderWay())) return undefined;
+    pressEnd.current ??= noPressUnderWay().then(() => {
+      pressEnd.current = undefined;
+    });
+    return pressEnd.current;
+  }, []);
 
   const arrive = useCallback(
     (module: Pick<NavigatorModule, 'AppNavigator'>) =>
-      noPointerDown().then(async () => {
-        if (arrived.current) return;
-        arrived.current = true;
+      noPressUnderWay().then(async () => {
+        if (takingOver.current) return;
+        takingOver.current = true;
         // the navigator pushes the tapped screen's own entry: the one pushed for the wait goes first
         if (entry.current.pushed && globalThis.history !== undefined) {
           await new Promise<void>((resolve) => {
@@ -175,17 +182,24 @@ export function LandingFirstRoot({
   }, [navigator, arrive]);
 
   useEffect(() => {
+    // the navigator follows the browser's history itself
+    if (Navigator) return;
     const onPopState = () => {
-      const { returning } = entry.current;
+      const { pushed, returning } = entry.current;
+      if (!pushed) return;
       entry.current = { pushed: false };
       if (returning) return returning();
       // the browser's back while waiting: the tap is dropped, the landing screen is back
-      handOver.takeTap();
+      handOver.drop();
       setOpening('none');
     };
     globalThis.addEventListener?.('popstate', onPopState);
     return () => globalThis.removeEventListener?.('popstate', onPopState);
-  }, [handOver]);
+  }, [handOver, Navigator]);
+
+  useLayoutEffect(() => {
+    if (Navigator) shown.current = true;
+  }, [Navigator]);
 
   useEffect(() => {
     if (Navigator) prefetchWhenIdle();
@@ -204,6 +218,8 @@ export function LandingFirstRoot({
   const openTile = useCallback(
     (target: TileTarget) => {
       handOver.queueTap(target);
+      // the navigator is taking the landing screen over: it opens the tap, under its own entry
+      if (takingOver.current) return;
       if (!entry.current.pushed && globalThis.history?.pushState !== undefined) {
         globalThis.history.pushState(null, '', tileAddress(target));
         entry.current = { pushed: true };
@@ -214,15 +230,21 @@ export function LandingFirstRoot({
   );
 
   const back = useCallback(() => {
-    if (entry.current.pushed) globalThis.history.back();
-    else {
-      handOver.takeTap();
-      setOpening('none');
-    }
+    // stepping off the wait's entry: the browser's back, which drops the tap (unless the take-over is
+    // already stepping back, which then opens nothing)
+    if (entry.current.pushed && !entry.current.returning) return globalThis.history.back();
+    handOver.drop();
+    setOpening('none');
   }, [handOver]);
 
   let content;
-  if (Navigator) content = <Navigator />;
+  if (Navigator)
+    content = (
+      <>
+        <Navigator />
+        <AfterPress wait={waitForPress} />
+      </>
+    );
   else if (opening === 'waiting') content = <WaitingForNavigator onBack={back} />;
   else if (opening === 'failed')
     content = <LoadFailedView message={t('ScreenLoadFailed')} retryLabel={t('TryAgainLabel')} onRetry={fetchForTap} />;

@@ -15,6 +15,7 @@ import { loadLanguageContent, loadLanguageNames } from './lists/languageContent'
 import { HolderRegistry, useRegistry } from './providers/registry';
 import { startGate } from './startGate';
 import { canvasColor, titleColor } from './utils/theme';
+import { useHandOverOfFirstDrawing } from './ui/landing/handOver';
 import { LandingRoute } from './ui/landing/LandingRoute';
 import { loadScreensModule } from './ui/loadScreens';
 import { createAppStackNavigator } from './ui/navigation/appStack';
@@ -105,13 +106,20 @@ export function AppNavigator({
   const holders = useRegistry();
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const containerRef = navigationRef ?? ownRef;
+  // taking over a landing screen drawn before: the address the page was opened at is kept by the
+  // hand-over, which hands out that or a tap made meanwhile, never both (the address of a waiting
+  // tap is the tap's, not the page's)
+  const handOver = useHandOverOfFirstDrawing();
   // the address the page was opened at, read before the navigator writes its own
-  const [openedAt] = useState(() => (Platform.OS === 'web' ? globalThis.location?.pathname : undefined));
+  const [openedAt] = useState(() =>
+    handOver === undefined && Platform.OS === 'web' ? globalThis.location?.pathname : undefined,
+  );
   const onReady = () => {
     const navigation = containerRef.current;
-    if (openedAt === undefined || navigation === null) return;
+    const address = handOver ? handOver.takeAddress() : openedAt;
+    if (address === undefined || navigation === null) return;
     // the entry screens' catalogues come with the screens' chunk
-    void openAddress(openedAt, rootOpener(navigation), holders, loadAllScreens).catch((error: unknown) => {
+    void openAddress(address, rootOpener(navigation), holders, loadAllScreens).catch((error: unknown) => {
       console.log(`Opening the address failed: ${String(error)}`);
     });
   };
