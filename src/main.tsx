@@ -17,15 +17,19 @@ import { startGate } from './startGate';
 import { canvasColor, titleColor } from './utils/theme';
 import { useHandOverOfFirstDrawing } from './ui/landing/handOver';
 import { LandingRoute } from './ui/landing/LandingRoute';
-import { loadScreensModule } from './ui/loadScreens';
+import { loadScreensModule, screenParts } from './ui/loadScreens';
 import { createAppStackNavigator } from './ui/navigation/appStack';
 import { openAddress, pathOfState, rootOpener } from './ui/navigation/addresses';
 import { keyedScreen } from './ui/navigation/keyedScreen';
 import type { RootStackParamList } from './ui/navigation/routes';
 import { lazyScreen, loadAllScreens, prefetchWhenIdle } from './ui/navigation/lazyScreen';
+import { prefetchParts } from './ui/navigation/screenPrefetch';
 import { afterFirstFrame } from './utils/firstFrame';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
+
+// the idle prefetch runs the screens' modules part by part before their first open
+prefetchParts.push(...screenParts);
 
 // Every screen but the landing screen comes in the screens chunk, with the catalogues of the run's
 // language, fetched when one is first opened or, once the app is idle after its first frame, ahead of

@@ -1,8 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the screens' modules run when they are asked for, not when this chunk arrives */
 // The browser: the navigator's code is itself a chunk fetched after the landing screen's first frame,
 // and the screens come in that chunk. A chunk of their own would share React Navigation and the
 // route helpers with the navigator's, and the web export moves what two lazy chunks share into a
-// chunk loaded at the start. Inline requires keep the screens' modules from running until the first
-// open (or the idle prefetch).
-import * as screens from './screens';
+// chunk loaded at the start. The screens' modules run at the first open or, ahead of it, in the idle
+// prefetch, part by part (`screenParts`), so that no step of it is a long task.
 
-export const loadScreensModule = () => Promise.resolve().then(() => screens);
+type Screens = typeof import('./screens');
+
+export const loadScreensModule = (): Promise<Screens> => Promise.resolve().then(() => require('./screens') as Screens);
+
+/**
+ * The screens' modules in parts, for the prefetch to run one per idle moment: the libraries they share
+ * first, then each screen (a module runs once; the screens' module then finds them all run).
+ */
+export const screenParts: (() => unknown)[] = [
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('./common/SummaryScreenFrame'),
+  () => require('./common/EntryList'),
+  () => require('../lists/quran/surahArabicLoaded'),
+  () => require('../providers/screenHolders'),
+  () => require('./salat/dailySalatPageSummary'),
+  () => require('./salat/otherSalatPageSummary'),
+  () => require('./salat/namazPageSectionSummary'),
+  () => require('./salat/namazPageDetail'),
+  () => require('./recitation/prayPageSummary'),
+  () => require('./recitation/prayPageDetail'),
+  () => require('./recitation/surahPageSummary'),
+  () => require('./recitation/surahPageDetail'),
+  () => require('./wudu/wuduPageSummary'),
+  () => require('./wudu/wuduPageDetail'),
+  () => require('./mustKnow/mustKnowPageSummary'),
+  () => require('./mustKnow/mustKnowPageDetail'),
+  () => require('./names/esmaQuotePage'),
+  () => require('./ads/rewardInfoPage'),
+  () => require('./ads/aboutAdsPage'),
+  () => require('./screens'),
+];
