@@ -1,8 +1,3 @@
-import './src/gestureSetup';
-// sets up `globalThis.expo`, which the Expo modules' web code reads when it loads
-import 'expo-modules-core';
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/startApp';
 
-import { main } from './src/entry';
-
-registerRootComponent(main());
+startApp();
