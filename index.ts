@@ -1,3 +1,8 @@
-import { startApp } from './src/startApp';
+import './src/gestureSetup';
+// sets up `globalThis.expo`, which the Expo modules' web code reads when it loads
+import 'expo-modules-core';
+import { registerRootComponent } from 'expo';
 
-startApp();
+import { main } from './src/entry';
+
+registerRootComponent(main());

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { interfaceLanguage, t, type TranslationKey } from './i18n/language';
@@ -53,12 +53,8 @@ export function startGate(
           // browsers and screen readers learn the interface language
           globalThis.document?.documentElement?.setAttribute('lang', interfaceLanguage());
           if (!alive) return;
-          // a transition: the root's first render gives way to the browser in short slices rather than
-          // holding it in one long task
-          startTransition(() => {
-            setRoot(() => loaded);
-            setState('ready');
-          });
+          setRoot(() => loaded);
+          setState('ready');
         },
         (error: unknown) => {
           console.log(`Start-up failed: ${String(error)}`);
