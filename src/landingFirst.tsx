@@ -18,13 +18,38 @@ import { noPressUnderWay, pressUnderWay } from './utils/pressUnderWay';
 import { canvasColor, titleColor } from './utils/theme';
 import { whenIdle } from './utils/whenIdle';
 
-/** The navigator's code (React Navigation, the route table), its own chunk in the browser. */
-export const loadNavigator = () => import('./main');
+/** Runs each part in a task of its own, one after the other. */
+function inParts(parts: readonly (() => unknown)[]): Promise<void> {
+  return parts.reduce<Promise<void>>(
+    (before, part) =>
+      before.then(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            setTimeout(() => {
+              try {
+                part();
+                resolve();
+              } catch (error) {
+                reject(error);
+              }
+            }, 0);
+          }),
+      ),
+    Promise.resolve(),
+  );
+}
+
+/**
+ * The navigator's code (React Navigation, the route table), its own chunk in the browser; its modules
+ * run part by part once it has arrived.
+ */
+export const loadNavigator = () =>
+  import('./navigatorChunk').then((chunk) => inParts(chunk.navigatorParts).then(chunk.navigatorModule));
 
 /** Wait between attempts to fetch the navigator when a fetch fails (offline before the offline worker holds the edition). */
 const RETRY_MS = 2000;
 
-type NavigatorModule = Awaited<ReturnType<typeof loadNavigator>>;
+type NavigatorModule = typeof import('./main');
 
 let fetching: Promise<NavigatorModule> | undefined;
 

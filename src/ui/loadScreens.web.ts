@@ -14,6 +14,23 @@ export const loadScreensModule = (): Promise<Screens> => Promise.resolve().then(
  * first, then each screen (a module runs once; the screens' module then finds them all run).
  */
 export const screenParts: (() => unknown)[] = [
+  // the animation library in the order of its own index (whose imports run in this order too)
+  () => {
+    require('react-native-reanimated/lib/module/publicGlobals');
+    require('react-native-reanimated/lib/module/initializers');
+    require('react-native-reanimated/lib/module/ReanimatedModule');
+  },
+  () => require('react-native-reanimated/lib/module/Animated'),
+  () => require('react-native-reanimated/lib/module/animation'),
+  () => {
+    require('react-native-reanimated/lib/module/Colors');
+    require('react-native-reanimated/lib/module/common');
+    require('react-native-reanimated/lib/module/commonTypes');
+  },
+  () => require('react-native-reanimated/lib/module/core'),
+  () => require('react-native-reanimated/lib/module/css'),
+  () => require('react-native-reanimated/lib/module/hook'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation'),
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('./common/SummaryScreenFrame'),
