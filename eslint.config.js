@@ -55,7 +55,20 @@ const restrictImports = ({ sdk = false, toolkit = false, ui = false, allowTypeIm
  * calls across the order, are listed with their zone.
  */
 const LAYERS = [
-  { name: 'start-up and the root', paths: ['src/main.tsx', 'src/startUp.ts', 'src/gestureSetup.ts', 'src/gestureSetup.web.ts'] },
+  {
+    name: 'start-up and the root',
+    paths: [
+      'src/entry.tsx',
+      'src/entry.web.tsx',
+      'src/startGate.tsx',
+      'src/landingFirst.tsx',
+      'src/appShell.tsx',
+      'src/main.tsx',
+      'src/startUp.ts',
+      'src/gestureSetup.ts',
+      'src/gestureSetup.web.ts',
+    ],
+  },
   { name: 'screens', paths: ['src/ui'] },
   { name: 'holders', paths: ['src/providers'] },
   { name: 'services', paths: ['src/service'] },

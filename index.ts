@@ -3,6 +3,6 @@ import './src/gestureSetup';
 import 'expo-modules-core';
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/main';
+import { main } from './src/entry';
 
 registerRootComponent(main());

@@ -31,7 +31,7 @@ export interface ScreenOptions<K extends RouteName = RouteName> {
  * it visits. The surah screens bring the surah Arabic, as the app's screens chunk does.
  */
 const screenOf: { [K in RouteName]: () => ComponentType<never> } = {
-  landingPage: () => require('../src/ui/landing/landingPage').LandingPage,
+  landingPage: () => require('../src/ui/landing/LandingRoute').LandingRoute,
   dailySalatPageSummary: () => require('../src/ui/salat/dailySalatPageSummary').DailySalatPageSummary,
   otherSalatPageSummary: () => require('../src/ui/salat/otherSalatPageSummary').OtherSalatPageSummary,
   namazPageSectionSummary: () => require('../src/ui/salat/namazPageSectionSummary').NamazPageSectionSummary,

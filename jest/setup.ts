@@ -32,3 +32,6 @@ jest.mock('react-native-worklets', () => ({
 }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The holders that come with the screens' code in the app are there from the start in every test.
+require('../src/providers/screenHolders');

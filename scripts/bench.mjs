@@ -13,7 +13,8 @@
 //    pages in the browser;
 //  - the surah reading screen (scripts/bench/reading.mjs).
 // The machine may be shared: compare figures within one run.
-// Usage: npm run bench [-- --runs 10] [--lighthouse 3] [--baseline /path/to/older/checkout]
+// Usage: npm run bench [-- --runs 10] [--lighthouse 3] [--baseline /path/to/older/checkout] [--start-only]
+// --start-only: the cold start, its JavaScript and Lighthouse only (the start's figures, in a fraction of the time).
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -37,6 +38,7 @@ const argValue = (name, fallback) => {
 const RUNS = Number(argValue('--runs', 10));
 const LIGHTHOUSE_RUNS = Number(argValue('--lighthouse', 3));
 const BASELINE = argValue('--baseline', undefined);
+const START_ONLY = process.argv.includes('--start-only');
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 /** A blank Expo web app that shares this project's node_modules. */
@@ -158,6 +160,7 @@ async function lighthouse(url) {
     });
   }
   const pick = (k) => median(runs.map((r) => r[k]));
+  const range = (k) => [Math.min(...runs.map((r) => r[k])), Math.max(...runs.map((r) => r[k]))];
   return {
     performance: pick('performance'),
     accessibility: pick('accessibility'),
@@ -165,6 +168,7 @@ async function lighthouse(url) {
     fcp: pick('fcp'),
     lcp: pick('lcp'),
     tbt: pick('tbt'),
+    ranges: { performance: range('performance'), lcp: range('lcp'), tbt: range('tbt'), fcp: range('fcp') },
     failed: [...new Set(runs.flatMap((r) => r.failed))],
   };
 }
@@ -285,9 +289,18 @@ try {
 
   if (LIGHTHOUSE_RUNS > 0) {
     const lh = {};
+    const ranges = {};
     const failed = {};
     for (const app of apps) {
       const r = await lighthouse(app.url);
+      app.lighthouse = r;
+      const ms = ([a, b]) => `${Math.round(a)}-${Math.round(b)}`;
+      ranges[app.name] = {
+        performance: r.ranges.performance.join('-'),
+        'FCP ms': ms(r.ranges.fcp),
+        'LCP ms': ms(r.ranges.lcp),
+        'TBT ms': ms(r.ranges.tbt),
+      };
       lh[app.name] = {
         performance: r.performance,
         accessibility: r.accessibility,
@@ -300,32 +313,40 @@ try {
     }
     console.log(`\nLighthouse ${require('lighthouse/package.json').version} mobile, median of ${LIGHTHOUSE_RUNS}`);
     console.table(lh);
+    console.log('ranges over the runs:');
+    console.table(ranges);
+    const blankLh = blank.lighthouse;
+    for (const app of apps.slice(0, -1)) {
+      console.log(`  ${app.name}: LCP ${ratio(app.lighthouse.lcp, blankLh.lcp)} the blank app's, FCP ${ratio(app.lighthouse.fcp, blankLh.fcp)}`);
+    }
     console.log('audits below 0.9:');
     for (const [name, list] of Object.entries(failed)) console.log(`  ${name}: ${list}`);
   }
 
-  const taps = {};
-  for (const app of apps.filter((a) => a.ready === 'Daily Prayers')) {
-    const r = await tapToContent(app.url);
-    for (const [screen, ms] of Object.entries(r)) {
-      taps[screen] ??= {};
-      taps[screen][`${app.name} ms`] = ms;
+  if (!START_ONLY) {
+    const taps = {};
+    for (const app of apps.filter((a) => a.ready === 'Daily Prayers')) {
+      const r = await tapToContent(app.url);
+      for (const [screen, ms] of Object.entries(r)) {
+        taps[screen] ??= {};
+        taps[screen][`${app.name} ms`] = ms;
+      }
     }
-  }
-  console.log('\nTap on a landing tile to the screen content, app idle, 4x CPU, median');
-  console.table(taps);
+    console.log('\nTap on a landing tile to the screen content, app idle, 4x CPU, median');
+    console.table(taps);
 
-  const lines = stepLineBuild();
-  const isha = await ishaStepPages(apps[0].url);
-  console.log('\nSalat step pages');
-  console.table({
-    "build all step lines of Isha's fard (Node)": { value: `${lines.median.toFixed(3)} ms for ${lines.steps} steps` },
-    'open the Isha fard step pages (browser, 4x)': { value: `${Math.round(median(isha))} ms median of ${RUNS}` },
-  });
-  // surah reading screen: open, memorisation, position reports, bundle and font cost (scripts/bench/reading.mjs)
-  // the same for the baseline build, when there is one, without its bundle makeup
-  for (const app of apps.filter((a) => a.ready === 'Daily Prayers')) {
-    await (await import('./bench/reading.mjs')).benchReading({ root, out, url: app.url, runs: RUNS, launch, name: app.name, bundle: app === apps[0] });
+    const lines = stepLineBuild();
+    const isha = await ishaStepPages(apps[0].url);
+    console.log('\nSalat step pages');
+    console.table({
+      "build all step lines of Isha's fard (Node)": { value: `${lines.median.toFixed(3)} ms for ${lines.steps} steps` },
+      'open the Isha fard step pages (browser, 4x)': { value: `${Math.round(median(isha))} ms median of ${RUNS}` },
+    });
+    // surah reading screen: open, memorisation, position reports, bundle and font cost (scripts/bench/reading.mjs)
+    // the same for the baseline build, when there is one, without its bundle makeup
+    for (const app of apps.filter((a) => a.ready === 'Daily Prayers')) {
+      await (await import('./bench/reading.mjs')).benchReading({ root, out, url: app.url, runs: RUNS, launch, name: app.name, bundle: app === apps[0] });
+    }
   }
 } finally {
   for (const app of apps) app.server.close();

@@ -49,7 +49,12 @@ for (const path of LANGUAGES) {
         await expect(last).not.toBeInViewport();
         // the wheel over the landing screen scrolls it; the consent banner at its foot (a first visit) takes a
         // good part of so low a window, over which the first row of tiles may lie, so the wheel turns over the title
-        const title = await heading(page, texts.AppName).boundingBox();
+        // (read again if the navigator's landing page was just taking the first drawing's place)
+        let title = null;
+        await expect(async () => {
+          title = await heading(page, texts.AppName).boundingBox();
+          expect(title).not.toBeNull();
+        }).toPass();
         await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
         await expect(async () => {
           await page.mouse.wheel(0, 200);

@@ -24,7 +24,7 @@ test.describe('landing screen in English', () => {
       const landing = await new LandingPage(app.page).ready();
       // column 480 wide, centred: (1280 - 480) / 2 = 400, plus the 40 inset of the grid
       await expect
-        .poll(async () => Math.abs((await landing.tile('Daily Prayers').boundingBox()).x - 440), {
+        .poll(async () => Math.abs(((await landing.tile('Daily Prayers').boundingBox())?.x ?? Infinity) - 440), {
           message: 'distance of the first tile from x = 440',
         })
         .toBeLessThan(2);

@@ -4,8 +4,8 @@ import { expect, test } from '../fixtures.mjs';
 import { backButton, heading } from '../pages/common.mjs';
 import { LandingPage } from '../pages/landing.mjs';
 
-/** The chunk with every screen but the landing screen. */
-const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+/** The chunk with every screen but the landing screen: in the browser, the navigator's (`src/navigatorChunk.ts`). */
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/navigatorChunk-[0-9a-f]+\.js$/;
 
 /** Holds the screens' chunk until `release()` is called (a slow network); the rest passes. */
 async function holdScreensChunk(context) {

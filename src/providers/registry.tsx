@@ -1,14 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { AudioProvider } from './audioController';
+import type { AudioProvider } from './audioController';
 import { LandingPageProvider } from './landingPageProvider';
-import { MustKnowProvider } from './mustKnowController';
-import { NamazProvider } from './namazProvider';
-import { PrayProvider } from './prayController';
-import { RewardedAdsProvider } from './rewardedAdsProvider';
-import { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
-import { SurahProvider } from './surahController';
-import { WuduProvider } from './wuduController';
+import type { MustKnowProvider } from './mustKnowController';
+import type { NamazProvider } from './namazProvider';
+import type { PrayProvider } from './prayController';
+import type { RewardedAdsProvider } from './rewardedAdsProvider';
+import type { RewardInfoPagePageProvider } from './rewardInfoPageProvider';
+import type { SurahProvider } from './surahController';
+import type { WuduProvider } from './wuduController';
 import { useSelect, type Observable } from '../utils/observable';
 
 /** The long-lived state holders of the root, by name. */
@@ -27,29 +27,33 @@ export interface HolderTypes {
 export type HolderName = keyof HolderTypes;
 export type HolderFactories = { [K in HolderName]: () => HolderTypes[K] };
 
-/** Registration order of the root; each holder is created at its first lookup. */
-export const defaultHolderFactories: HolderFactories = {
-  RewardedAdsProvider: () => new RewardedAdsProvider(),
-  RewardInfoPagePageProvider: () => new RewardInfoPagePageProvider(),
+/**
+ * Registration order of the root; each holder is created at its first lookup. The landing screen's
+ * holder is here; the others, which only the other screens look up, come with those screens' code
+ * (`screenHolders.ts`, loaded with the screens), so that the start does not carry them.
+ */
+export const defaultHolderFactories: Partial<HolderFactories> = {
   LandingPageProvider: () => new LandingPageProvider(),
-  NamazProvider: () => new NamazProvider(),
-  AudioProvider: () => new AudioProvider(),
-  MustKnowProvider: () => new MustKnowProvider(),
-  WuduProvider: () => new WuduProvider(),
-  SurahProvider: () => new SurahProvider(),
-  PrayProvider: () => new PrayProvider(),
 };
+
+/** Adds the factories of the holders that come with the screens' code. */
+export function registerHolderFactories(factories: Partial<HolderFactories>): void {
+  Object.assign(defaultHolderFactories, factories);
+}
 
 /** Creates each holder lazily and keeps it until the root goes away. */
 export class HolderRegistry {
   private readonly instances: Partial<HolderTypes> = {};
 
-  constructor(private readonly factories: HolderFactories = defaultHolderFactories) {}
+  constructor(private readonly factories: Partial<HolderFactories> = defaultHolderFactories) {}
 
   get<K extends HolderName>(name: K): HolderTypes[K] {
     const existing = this.instances[name];
     if (existing !== undefined) return existing as HolderTypes[K];
-    const created = this.factories[name]();
+    const factory = this.factories[name] as (() => HolderTypes[K]) | undefined;
+    // a screen is drawn only once its code (and with it its holders' factories) has arrived
+    if (factory === undefined) throw new Error(`The holder ${name} is looked up before the screens' code has arrived`);
+    const created = factory();
     this.instances[name] = created;
     return created;
   }

@@ -3,6 +3,8 @@
 // the frames) into a chunk that loads at the start, which would put them back on the start path.
 // the Arabic of the surahs comes with the screens that show it, never at the start
 import '../lists/quran/surahArabicLoaded';
+// the holders that only these screens look up
+import '../providers/screenHolders';
 
 export { AboutAdsPage } from './ads/aboutAdsPage';
 export { RewardInfoPage } from './ads/rewardInfoPage';

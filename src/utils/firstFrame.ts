@@ -17,6 +17,12 @@ export function markFirstFrameShown(): void {
 }
 
 let released: Promise<void> | undefined;
+let passed = false;
+
+/** Whether `afterFirstFrame` has resolved: a component mounted later draws its deferred parts at once. */
+export function firstFramePassed(): boolean {
+  return passed;
+}
 
 /** Resolves after the root's first frame (or after `FIRST_FRAME_WAIT_MS`, whichever comes first). */
 export function afterFirstFrame(): Promise<void> {
@@ -27,5 +33,6 @@ export function afterFirstFrame(): Promise<void> {
       void shown.then(() => clearTimeout(timer));
     }),
   ]);
+  void released.then(() => (passed = true));
   return released;
 }

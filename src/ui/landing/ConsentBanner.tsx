@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n/language';
 import { consentChoice, consentChoiceRead, loadConsentChoice, setConsentChoice, subscribeToConsent } from '../../service/consent';
 import { consentPrompt } from '../../service/platform/consentPrompt';
-import { afterFirstFrame } from '../../utils/firstFrame';
+import { afterFirstFrame, firstFramePassed } from '../../utils/firstFrame';
 import { AppText } from '../common/AppText';
 import { canvasColor, onAccentColor, titleColor } from '../../utils/theme';
 
@@ -17,7 +17,9 @@ const TOUCH_REACH = 8;
  * user has answered. Yes starts the analytics back end and the ads SDK; no keeps events on the console.
  */
 export function ConsentBanner() {
-  const [drawn, setDrawn] = useState(false);
+  // a landing screen mounted after the first frame (the navigator's, taking over the first drawing)
+  // shows the banner in its own first frame, so the hand-over does not make it blink
+  const [drawn, setDrawn] = useState(firstFramePassed);
   const unanswered = useSyncExternalStore(subscribeToConsent, () => consentChoiceRead() && consentChoice() === undefined);
   useEffect(() => {
     if (!consentPrompt.asksOnLanding) return;

@@ -1,18 +1,14 @@
-import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { setLastSelectedMenuRoute } from '../../appState';
 import { t } from '../../i18n/language';
-import { FireBaseAnalyticsService } from '../../service/FireBaseAnalyticsService';
 import { AppText } from '../common/AppText';
 import { image } from '../common/images';
 import { useLayoutSize } from '../common/layout';
 import { isWideScreen, lockedCaptionColor, onAccentColor, raised } from '../../utils/theme';
-import { useOpenOnce } from '../common/useOpenOnce';
-import { pushRoute, useAppNavigation, type LockableRoute, type RouteName } from '../navigation/routes';
+import type { LockableRoute, RouteName } from '../navigation/routes';
 
 /** Where a tile leads; `isAdsFree` is true when it is unlocked, and only a lockable section can be locked. */
-type TileTarget = { isAdsFree: true; routeName: MenuRoute } | { isAdsFree: boolean; routeName: LockableRoute };
+export type TileTarget = { isAdsFree: true; routeName: MenuRoute } | { isAdsFree: boolean; routeName: LockableRoute };
 
 /** The routes a menu tile opens: the ones that need no argument. */
 type MenuRoute = Exclude<RouteName, 'rewardInfoPage' | 'namazPageDetail'>;
@@ -21,27 +17,6 @@ export type CustomRewardedAdsMenuTileProps = TileTarget & { title: string; color
 
 /** Opens a tile's target; one per landing screen, shared by its tiles. */
 export type TileOpener = (target: TileTarget) => void;
-
-/**
- * The tile tap for all tiles of one landing screen: report the route, record it for the reward flow,
- * open the section (or, when locked, its reward info screen). Guarded like the lists' openers: taps
- * that arrive while a page is being pushed, on this tile or another, are ignored until the landing
- * screen is in front again, so a double tap sends one event and pushes one page.
- */
-export function useTileOpener(): TileOpener {
-  const navigation = useAppNavigation();
-  return useOpenOnce(
-    useCallback(
-      (target: TileTarget) => {
-        void new FireBaseAnalyticsService().selectedMenu(target.routeName);
-        setLastSelectedMenuRoute(target.routeName);
-        if (target.isAdsFree) return pushRoute(navigation, target.routeName);
-        return pushRoute(navigation, 'rewardInfoPage', { routeName: target.routeName });
-      },
-      [navigation],
-    ),
-  );
-}
 
 /** A landing menu card; a locked one shows a lock and leads to the reward info screen. */
 export function CustomRewardedAdsMenuTile(props: CustomRewardedAdsMenuTileProps & { onOpen: TileOpener }) {

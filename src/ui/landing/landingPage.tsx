@@ -1,10 +1,10 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentBanner } from './ConsentBanner';
 import { UpdateNotice } from './UpdateNotice';
-import { CustomRewardedAdsMenuTile, useTileOpener, type CustomRewardedAdsMenuTileProps } from './CustomRewardedAdsMenuTile';
+import { CustomRewardedAdsMenuTile, type CustomRewardedAdsMenuTileProps, type TileOpener } from './CustomRewardedAdsMenuTile';
+import type { LandingScroll } from './handOver';
 import { isUserAdsFree } from '../../appState';
 import { settings } from '../../config/settings';
 import { t } from '../../i18n/language';
@@ -34,7 +34,21 @@ export function feedbackMailUrl(address: string, subject: string): string {
   return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
 }
 
-export function LandingPage() {
+/**
+ * The landing screen as drawn: `openTile` opens a tile's target, and `requestsReview` is false for
+ * the navigator's page that takes over a landing screen drawn before it (the request was made then).
+ * The navigator's route (`LandingRoute`) adds what only a page of the stack does: refusing back.
+ * `scroll`, shared by the first drawing and the page that takes it over, keeps the scroll offset.
+ */
+export function LandingPage({
+  openTile,
+  requestsReview = true,
+  scroll,
+}: {
+  openTile: TileOpener;
+  requestsReview?: boolean;
+  scroll?: LandingScroll;
+}) {
   const pageState = useHolderSelect('LandingPageProvider', (h) => h.pageState);
   const pray = useHolderSelect('LandingPageProvider', (h) => h.isPrayTileAdsFree);
   const surah = useHolderSelect('LandingPageProvider', (h) => h.isSurahTileAdsFree);
@@ -42,21 +56,21 @@ export function LandingPage() {
   const mustKnow = useHolderSelect('LandingPageProvider', (h) => h.isMustKnowTileAdsFree);
   const { width } = useLayoutSize();
   const wide = isWideScreen(width);
-  const openTile = useTileOpener();
 
-  useEffect(checkInAppReview, []);
-  // The landing screen is never popped: the system back action and back gestures are refused.
-  usePreventRemove(true, () => {});
-  // The navigator lets the system back leave the app when it cannot go back; while a landing screen
-  // is in front, back is consumed here, so the only landing screen stays as well.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useEffect(() => {
+    if (requestsReview) checkInAppReview();
+    // once per landing screen, as it is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  if (pageState !== LandingPageState.Idle) {
+  const scroller = useRef<ScrollView>(null);
+  const idle = pageState === LandingPageState.Idle;
+  // before the first paint: the page taking over opens where the first drawing was left
+  useLayoutEffect(() => {
+    if (idle && scroll !== undefined && scroll.y > 0) scroller.current?.scrollTo({ y: scroll.y, animated: false });
+  }, [idle, scroll]);
+
+  if (!idle) {
     return (
       <View style={styles.busy}>
         <ActivityIndicator size="large" color={titleColor} accessibilityLabel={t('LoadingLabel')} />
@@ -86,7 +100,13 @@ export function LandingPage() {
   return (
     <FaintBackground picture="images/04.png">
       {/* a window lower than the screen's content (a browser window, a phone held sideways) scrolls it */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+      <ScrollView
+        ref={scroller}
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        scrollEventThrottle={16}
+        onScroll={scroll ? (event) => scroll.keep(event.nativeEvent.contentOffset.y) : undefined}
+      >
         <View style={styles.header}>
           <View style={{ height: wide ? 40 : 1 }} />
           <AppText scale={wide ? 2.0 : 1.7} weight="500" color={titleColor} accessibilityRole="header">

@@ -4,10 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n/language';
 import { release } from '../../service/platform/release';
-import { whenIdle } from '../../utils/whenIdle';
 import { IconButton } from '../common/IconButton';
 import { LoadFailedView } from '../common/LoadFailedView';
 import { canvasColor, titleColor } from '../../utils/theme';
+import { screenLoaders } from './screenPrefetch';
+
+export { loadAllScreens, prefetchWhenIdle } from './screenPrefetch';
 
 /**
  * What a screen shows while its chunk is on the way (a slow first visit): a loading indicator, and a back
@@ -50,8 +52,6 @@ class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: Reac
   }
 }
 
-const loaders: (() => Promise<unknown>)[] = [];
-
 /**
  * A screen whose code is its own chunk, fetched at its first open (a loading indicator shows meanwhile) or
  * earlier by `prefetchWhenIdle`. A screen opened after its chunk has arrived draws at once, without
@@ -78,7 +78,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return loading;
   };
   let Pending = pending();
-  loaders.push(fetchScreen);
+  screenLoaders.push(fetchScreen);
 
   function LazyScreen(props: P) {
     // fixed at mount, so the screen's tree never switches from the pending form to the loaded one
@@ -98,30 +98,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
-}
-
-/** Fetches every lazy screen's chunk now (tests, and a root that wants them before its first open). */
-export async function loadAllScreens(): Promise<void> {
-  await Promise.all(loaders.map((fetchScreen) => fetchScreen()));
-}
-
-/** Fetches every lazy screen's chunk, one at a time, while the app has nothing else to do. */
-export function prefetchWhenIdle(): void {
-  const later = (work: () => void) => whenIdle(work, 2000, 200);
-  const queue = [...loaders];
-  const next = () => {
-    const fetchScreen = queue.shift();
-    if (!fetchScreen) return;
-    fetchScreen().then(
-      () => later(next),
-      (error: unknown) => {
-        // a failed prefetch is tried again at the screen's open
-        console.log(`Screen prefetch failed: ${String(error)}`);
-        later(next);
-      },
-    );
-  };
-  later(next);
 }
 
 const styles = StyleSheet.create({
