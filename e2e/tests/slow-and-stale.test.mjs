@@ -27,7 +27,8 @@ test.describe('a slow first visit', () => {
   ]) {
     test(`shows a loading indicator while a screen's chunk is on the way, and ${way} closes the screen`, async ({ page, context }) => {
       const release = await holdScreensChunk(context);
-      await page.goto('/');
+      // not until the load event: on a busy machine the navigator's fetch starts before it, and is held
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       const landing = await new LandingPage(page).ready();
       await landing.open('Daily Prayers');
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
