@@ -7,6 +7,8 @@ module.exports = {
   // 6 workers 8.6 s and 55 CPU-s against 14 workers 14.8 s and 88 CPU-s; empty cache 38 s and 268 CPU-s
   // against 37 s and 393 CPU-s. Smaller machines keep jest's own choice (one worker less than cores).
   maxWorkers: Math.max(1, Math.min(6, (os.availableParallelism?.() ?? os.cpus().length) - 1)),
+  // jest's runtime, reading each source file once per worker rather than once per suite (see the file)
+  runtime: '<rootDir>/jest/runtime.js',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],

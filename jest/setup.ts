@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's jest set-up makes `performance.now` a jest.fn, which keeps every call it answers. React's
+// development build reads the clock several times for every component it renders, so a screen test piled
+// up millions of recorded calls (time to record them, and to collect them). The same clock, unrecorded:
+performance.now = () => Date.now();
+
 // Every platform adapter is replaced by the shared in-memory fake.
 jest.mock('../src/service/platform/preferenceStore', () => require('./fakes/platform'));
 jest.mock('../src/service/platform/deviceLocale', () => require('./fakes/platform'));
@@ -31,4 +36,6 @@ jest.mock('react-native-worklets', () => ({
   scheduleOnRN: (fun: (...args: unknown[]) => void, ...args: unknown[]) => fun(...args),
 }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// the mock as Reanimated ships it, reading its constants from a small entry instead of the whole library
+jest.mock('react-native-reanimated/src/index', () => require('./fakes/reanimatedEntry'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
