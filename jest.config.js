@@ -1,18 +1,65 @@
 const os = require('node:os');
+const expoPreset = require('jest-expo/jest-preset');
+
+/**
+ * The suites of logic that load nothing of React Native (records, rules, catalogues, helpers): they run in
+ * plain node, without React Native's jest environment and set-up, which cost every suite about 0.15 s of
+ * CPU before its first test. A suite listed here that comes to need React Native fails at its first import
+ * of it (React Native's mocked native modules are missing); move it out of the list then.
+ */
+const LOGIC_SUITES = [
+  'src/lists/guides.test.ts',
+  'src/lists/salatCatalogues.test.ts',
+  'src/providers/audioController.test.ts',
+  'src/providers/playbackPlan.test.ts',
+  'src/service/FireBaseAnalyticsService.test.ts',
+  'src/service/ads/retrySchedule.test.ts',
+  'src/service/preferences.test.ts',
+  'src/service/savedRecitations.test.ts',
+  'src/ui/common/curves.test.ts',
+  'src/ui/recitation/readingKey.test.ts',
+  'src/utils/textScale.test.ts',
+  'src/utils/transliteration/transliteration.test.ts',
+  'src/utils/utils.test.ts',
+];
+
+const shared = {
+  // jest's runtime, reading each source file once per worker rather than once per suite (see the file)
+  runtime: '<rootDir>/jest/runtime.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-async-storage/.*))',
+  ],
+};
 
 module.exports = {
-  preset: 'jest-expo',
   // At most 6 workers. Measured on a 15-core machine (all 790 tests): past 6, each further worker spends CPU
   // on its own set-up and on transforming the same modules again, and the run gets no shorter: warm cache
   // 6 workers 8.6 s and 55 CPU-s against 14 workers 14.8 s and 88 CPU-s; empty cache 38 s and 268 CPU-s
   // against 37 s and 393 CPU-s. Smaller machines keep jest's own choice (one worker less than cores).
   maxWorkers: Math.max(1, Math.min(6, (os.availableParallelism?.() ?? os.cpus().length) - 1)),
-  // jest's runtime, reading each source file once per worker rather than once per suite (see the file)
-  runtime: '<rootDir>/jest/runtime.js',
-  setupFiles: ['./jest/setup.ts'],
-  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-async-storage/.*))',
+  projects: [
+    {
+      ...shared,
+      displayName: 'screens',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setupScreens.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', ...LOGIC_SUITES.map((suite) => `^<rootDir>/${suite.replaceAll('.', '\\.')}$`)],
+    },
+    {
+      ...shared,
+      displayName: 'logic',
+      // the preset's resolution (the iOS files first) and transform (the same Babel set-up), so that these
+      // suites load the same code as under the preset
+      haste: expoPreset.haste,
+      moduleNameMapper: expoPreset.moduleNameMapper,
+      resolver: expoPreset.resolver,
+      transform: expoPreset.transform,
+      testEnvironment: 'node',
+      testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testMatch: LOGIC_SUITES.map((suite) => `<rootDir>/${suite}`),
+    },
   ],
 };

@@ -7,6 +7,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import enJson from '../../../assets/uiTranslations/en.json';
 import trJson from '../../../assets/uiTranslations/tr.json';
+import { captureLogs } from '../../../jest/captureLogs';
 import { fakes, type FakePlayer } from '../../../jest/fakes/platform';
 import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { ayah } from '../../models/Surah';
@@ -281,6 +282,9 @@ describe('the reading screens', () => {
 });
 
 describe('the player board', () => {
+  // the audio controller logs every position report (its own tests check the lines): kept here, not printed
+  captureLogs();
+
   const playerOf = (registry: { get(name: 'AudioProvider'): { audioPlayer: unknown } }) =>
     registry.get('AudioProvider').audioPlayer as FakePlayer;
 
