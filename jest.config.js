@@ -23,10 +23,21 @@ const LOGIC_SUITES = [
   'src/utils/utils.test.ts',
 ];
 
+/** The preset's transforms, with babel-jest (same options) behind a wrapper that transforms a file once per run. */
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([files, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest' ? [files, ['<rootDir>/jest/transformer.js', transformer[1]]] : [files, transformer],
+  ),
+);
+
 const shared = {
   // jest's runtime, reading each source file once per worker rather than once per suite (see the file)
   runtime: '<rootDir>/jest/runtime.js',
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  transform,
+  // the directory in which the workers hand transformed files over to each other (jest/transformer.js)
+  globalSetup: '<rootDir>/jest/transformHandover.js',
+  globalTeardown: '<rootDir>/jest/transformHandoverEnd.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-async-storage/.*))',
   ],
@@ -50,12 +61,11 @@ module.exports = {
     {
       ...shared,
       displayName: 'logic',
-      // the preset's resolution (the iOS files first) and transform (the same Babel set-up), so that these
-      // suites load the same code as under the preset
+      // the preset's resolution (the iOS files first) and, above, its transforms (the same Babel set-up), so
+      // that these suites load the same code as under the preset
       haste: expoPreset.haste,
       moduleNameMapper: expoPreset.moduleNameMapper,
       resolver: expoPreset.resolver,
-      transform: expoPreset.transform,
       testEnvironment: 'node',
       testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
       setupFiles: ['<rootDir>/jest/setup.ts'],
