@@ -165,12 +165,13 @@ describe('the reading screens', () => {
     const t = texts(language);
     const lineTexts = registry.get('SurahProvider').selectedSurah!.transliteration.map((line) => line.text);
     const playFrom = (n: number) => t.PlayFromVerseLabel.replace('{n}', String(n));
-    const numbers = within(screen.getByTestId('reading-lines'))
+    const cards = lines();
+    const numbers = cards
       .getAllByRole('button', { name: new RegExp(`^${playFrom(0).replace('0', '\\d+')}$`, 'u') })
       .map((node) => node.props.accessibilityLabel);
     expect(numbers.slice(0, 2)).toEqual([playFrom(1), playFrom(2)]);
     // one number for each card drawn but the basmala line
-    const drawn = lineTexts.filter((text) => within(screen.getByTestId('reading-lines')).queryAllByText(text!).length > 0);
+    const drawn = lineTexts.filter((text) => cards.queryAllByText(text!).length > 0);
     expect(numbers).toHaveLength(drawn.length - (basmala ? 1 : 0));
     // hidden, each card is called by its verse number (the basmala by its name)
     fireEvent.press(screen.getByRole('switch', { name: t.MemoModeLabel }));
