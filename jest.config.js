@@ -44,11 +44,13 @@ const shared = {
 };
 
 module.exports = {
-  // At most 6 workers. Measured on a 15-core machine (all 790 tests): past 6, each further worker spends CPU
-  // on its own set-up and on transforming the same modules again, and the run gets no shorter: warm cache
-  // 6 workers 8.6 s and 55 CPU-s against 14 workers 14.8 s and 88 CPU-s; empty cache 38 s and 268 CPU-s
-  // against 37 s and 393 CPU-s. Smaller machines keep jest's own choice (one worker less than cores).
-  maxWorkers: Math.max(1, Math.min(6, (os.availableParallelism?.() ?? os.cpus().length) - 1)),
+  // At most 4 workers. Measured on a 15-core machine shared with other work (load 3 to 6), all 1071 tests:
+  // warm cache, 6 workers 12.8 s and 67-69 CPU-s, 5 workers 11.0-12.2 s and 58-63, 4 workers 12.2-13.3 s
+  // and 52-59, 3 workers 16.4-17.7 s and 54-60; at load 14 to 20 the same order (6: 14-18 s, 75 CPU-s;
+  // 4: 14-17 s, 63). Past 4, each further worker spends CPU on its own warm-up (jest, Babel, the resolver,
+  // a first cold run of every module) and the run gets no shorter. Empty cache: 6 workers 27 s and 137
+  // CPU-s, 4 workers 34 s and 123. Smaller machines keep jest's own choice (one worker less than cores).
+  maxWorkers: Math.max(1, Math.min(4, (os.availableParallelism?.() ?? os.cpus().length) - 1)),
   projects: [
     {
       ...shared,
