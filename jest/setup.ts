@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import 'react-native-gesture-handler/jestSetup';
+// The set-up of every suite (the screens' suites add jest/setupScreens.ts).
 
 // Every platform adapter is replaced by the shared in-memory fake.
 jest.mock('../src/service/platform/preferenceStore', () => require('./fakes/platform'));
@@ -22,16 +22,3 @@ jest.mock('../src/service/platform/mobileAds', () => require('./fakes/mobileAds'
 // Work kept for idle time (the screens' prefetch after start-up) never runs in a test: it would outlive the
 // test file. Tests that need every screen load them with `loadAllScreens`.
 jest.mock('../src/utils/whenIdle', () => ({ whenIdle: () => undefined }));
-
-// UI libraries without their native halves.
-// The worklets mock hands scheduleOnRN calls to a microtask; like Reanimated's mocked runOnJS, the
-// tests run them at once, so an animation's end handler has run when the press that started it returns.
-jest.mock('react-native-worklets', () => ({
-  ...require('react-native-worklets/lib/module/mock'),
-  scheduleOnRN: (fun: (...args: unknown[]) => void, ...args: unknown[]) => fun(...args),
-}));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-// The holders that come with the screens' code in the app are there from the start in every test.
-require('../src/providers/screenHolders');

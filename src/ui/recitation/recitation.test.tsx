@@ -7,6 +7,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import enJson from '../../../assets/uiTranslations/en.json';
 import trJson from '../../../assets/uiTranslations/tr.json';
+import { captureLogs } from '../../../jest/captureLogs';
 import { fakes, type FakePlayer } from '../../../jest/fakes/platform';
 import { renderScreen, type ScreenOptions, stackOf } from '../../../jest/renderScreen';
 import { ayah } from '../../models/Surah';
@@ -165,12 +166,13 @@ describe('the reading screens', () => {
     const t = texts(language);
     const lineTexts = registry.get('SurahProvider').selectedSurah!.transliteration.map((line) => line.text);
     const playFrom = (n: number) => t.PlayFromVerseLabel.replace('{n}', String(n));
-    const numbers = within(screen.getByTestId('reading-lines'))
+    const cards = lines();
+    const numbers = cards
       .getAllByRole('button', { name: new RegExp(`^${playFrom(0).replace('0', '\\d+')}$`, 'u') })
       .map((node) => node.props.accessibilityLabel);
     expect(numbers.slice(0, 2)).toEqual([playFrom(1), playFrom(2)]);
     // one number for each card drawn but the basmala line
-    const drawn = lineTexts.filter((text) => within(screen.getByTestId('reading-lines')).queryAllByText(text!).length > 0);
+    const drawn = lineTexts.filter((text) => cards.queryAllByText(text!).length > 0);
     expect(numbers).toHaveLength(drawn.length - (basmala ? 1 : 0));
     // hidden, each card is called by its verse number (the basmala by its name)
     fireEvent.press(screen.getByRole('switch', { name: t.MemoModeLabel }));
@@ -282,6 +284,9 @@ describe('the reading screens', () => {
 });
 
 describe('the player board', () => {
+  // the audio controller logs every position report (its own tests check the lines): kept here, not printed
+  captureLogs();
+
   const playerOf = (registry: { get(name: 'AudioProvider'): { audioPlayer: unknown } }) =>
     registry.get('AudioProvider').audioPlayer as FakePlayer;
 
