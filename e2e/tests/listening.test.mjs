@@ -304,6 +304,48 @@ for (const path of PATHS) {
       await page.keyboard.press('Tab');
       await expect(reading.hiddenLine(1)).toBeFocused();
     });
+
+    test('from the keyboard a verse number plays inside the key press and the switch turns with Enter and Space; a press dims them', async ({ app }) => {
+      const { page } = app;
+      await watchPlays(page);
+      const landing = await new LandingPage(page).ready(texts.PrayerTileHeader);
+      await landing.open(texts.SurahsTileHeader);
+      const reading = await new RecitationList(page, texts, 'surah').open(path.asr);
+      const opacity = (locator) => locator.evaluate((el) => getComputedStyle(el).opacity);
+
+      // Space acts when let go, Enter at once, as on a native button
+      await reading.memorisation.focus();
+      await page.keyboard.down(' ');
+      await expect(reading.memorisation).toHaveAttribute('aria-checked', 'false');
+      await page.keyboard.up(' ');
+      await expect(reading.memorisation).toHaveAttribute('aria-checked', 'true');
+      await page.keyboard.press('Enter');
+      await expect(reading.memorisation).toHaveAttribute('aria-checked', 'false');
+
+      for (const control of [reading.memorisation, reading.playFrom(2)]) {
+        const box = await control.boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        expect(await opacity(control)).toBe('0.6');
+        await page.mouse.move(1, 1);
+        await page.mouse.up();
+        expect(await opacity(control)).toBe('1');
+      }
+      await expect(reading.memorisation, 'a press let go elsewhere does nothing').toHaveAttribute('aria-checked', 'false');
+      expect(await plays(page)).toEqual([]);
+
+      await reading.playFrom(2).focus();
+      await page.keyboard.press('Enter');
+      await expect(reading.line(2).locator('[aria-current="true"]')).toHaveCount(1);
+      expect((await plays(page))[0], 'Enter reaches play() inside the key press').toMatchObject({ inTap: true, activation: true });
+      await reading.stop.click();
+      await reading.playFrom(3).focus();
+      await page.keyboard.press(' ');
+      await expect(reading.line(3).locator('[aria-current="true"]')).toHaveCount(1);
+      expect((await plays(page)).at(-1), 'Space reaches play() inside the key press').toMatchObject({ inTap: true });
+      await reading.stop.click();
+      expect(app.errors).toEqual([]);
+    });
   });
 }
 

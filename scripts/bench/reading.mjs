@@ -1,6 +1,10 @@
 // Bench of the surah reading screen on the web build (4x CPU throttling, phone-sized Chromium):
 //  - tap on "Al-Waqiah Surah" to its first card drawn;
-//  - tap on the memorisation switch to every visible card drawn as its placeholder (goal: one frame, 16.7 ms);
+//  - tap on the memorisation switch to every visible card drawn as its placeholder (goal: one frame, 16.7 ms),
+//    once the screen has settled with the pointer resting on the switch (as a finger or a mouse is just
+//    before a press), and, as before, right after the first card is drawn (the screen still drawing the
+//    rest of its list, the pointer coming from the surah row); next to it the floor of the method: a bare
+//    page whose tap changes one text;
 //  - components rendered per player position report (goal: 1, the progress bar), counted through React's
 //    developer-tools hook while the recitation plays (the recording is served from the local fixture);
 //  - where the build recites verse by verse: the silence between the end of one verse and the sound of the
@@ -89,6 +93,85 @@ function armTiming(page, { on, done }) {
   );
 }
 
+/** Whether no line text of a card is in view any more and a placeholder is (the memorisation tap drawn). */
+function allPlaceholders() {
+  // the lines' texts: every text of the cards but the bare numbers and the placeholders
+  const cards = document.querySelector('[data-testid="reading-lines"]');
+  const lines = [...(cards ?? document).querySelectorAll('div[dir]')].filter((el) => {
+    const text = el.textContent ?? '';
+    return el.childElementCount === 0 && text !== '' && !/^\d+$/.test(text) && text !== 'Tap to reveal this line';
+  });
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.top < innerHeight && r.height > 0;
+  };
+  return !lines.some(visible) && [...document.querySelectorAll('div[dir]')].some((el) => el.textContent === 'Tap to reveal this line' && visible(el));
+}
+
+/** Resolves once the page's document has not changed for `quietMs` (at most `limitMs` later). */
+function settled(page, quietMs = 1000, limitMs = 10000) {
+  return page.evaluate(
+    ({ quietMs, limitMs }) =>
+      new Promise((resolve) => {
+        let timer;
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(limit);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+        timer = setTimeout(done, quietMs);
+        const limit = setTimeout(done, limitMs);
+      }),
+    { quietMs, limitMs },
+  );
+}
+
+/** Presses and lets go at the centre of `locator` with the pointer already resting there. */
+async function tapResting(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** The memorisation tap on Al-Waqiah once its screen has settled, the pointer resting on the switch. */
+async function settledMemorisationTap(open, url) {
+  const { context, page, throttle } = await open();
+  try {
+    await openSurahList(page, url);
+    await throttle();
+    await page.getByRole('button', { name: 'Al-Waqiah Surah', exact: true }).click();
+    await page.getByText(FIRST_LINE).first().waitFor();
+    await settled(page);
+    await armTiming(page, { on: 'click', done: allPlaceholders });
+    await tapResting(page, page.getByRole('switch', { name: 'Memorisation mode', exact: true }));
+    return await page.evaluate(() => window.__benchResult);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same measure on a bare page whose button changes one text: what the method itself takes at 4x. */
+async function floorTap(open) {
+  const { context, page, throttle } = await open();
+  try {
+    await page.setContent('<button id="tap" style="font-size:20px;padding:20px">Tap</button><p id="out">before</p>');
+    await page.evaluate(() => document.getElementById('tap').addEventListener('click', () => (document.getElementById('out').textContent = 'after')));
+    await throttle();
+    await armTiming(page, { on: 'click', done: () => document.getElementById('out')?.textContent === 'after' });
+    await tapResting(page, page.getByRole('button', { name: 'Tap' }));
+    return await page.evaluate(() => window.__benchResult);
+  } finally {
+    await context.close();
+  }
+}
+
 async function openSurahList(page, url) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Surahs', exact: true }).click();
@@ -153,6 +236,8 @@ export async function benchReading({ root, out, url, runs, launch, name = 'Velmo
 
   const openTimes = [];
   const memoTimes = [];
+  const settledTimes = [];
+  const floorTimes = [];
   const memoCards = [];
   let reports;
   let gaps;
@@ -171,27 +256,15 @@ export async function benchReading({ root, out, url, runs, launch, name = 'Velmo
       openTimes.push(await page.evaluate(() => window.__benchResult));
       await page.getByText(FIRST_LINE).first().waitFor();
 
-      // every card on screen turns into its placeholder
-      await armTiming(page, {
-        on: 'click',
-        done: () => {
-          // the lines' texts: every text of the cards but the bare numbers and the placeholders
-          const cards = document.querySelector('[data-testid="reading-lines"]');
-          const lines = [...(cards ?? document).querySelectorAll('div[dir]')].filter((el) => {
-            const text = el.textContent ?? '';
-            return el.childElementCount === 0 && text !== '' && !/^\d+$/.test(text) && text !== 'Tap to reveal this line';
-          });
-          const visible = (el) => {
-            const r = el.getBoundingClientRect();
-            return r.bottom > 0 && r.top < innerHeight && r.height > 0;
-          };
-          return !lines.some(visible) && [...document.querySelectorAll('div[dir]')].some((el) => el.textContent === 'Tap to reveal this line' && visible(el));
-        },
-      });
+      // every card on screen turns into its placeholder, tapped right after the first card
+      await armTiming(page, { on: 'click', done: allPlaceholders });
       await page.getByRole('switch', { name: 'Memorisation mode', exact: true }).click();
       memoTimes.push(await page.evaluate(() => window.__benchResult));
       memoCards.push(await page.getByText('Tap to reveal this line', { exact: true }).count());
       await context.close();
+
+      settledTimes.push(await settledMemorisationTap(open, url));
+      floorTimes.push(await floorTap(open));
     }
 
     // position reports while the recitation plays (the fixture lasts 3.5 s; the player reports every 250 ms)
@@ -233,7 +306,9 @@ export async function benchReading({ root, out, url, runs, launch, name = 'Velmo
   console.log(`\n${name}: surah reading screen (web, 4x CPU throttling, median of ${runs})`);
   console.table({
     'tap on Al-Waqiah to its first card drawn': { value: ms(openTimes) },
-    'memorisation tap to every visible placeholder drawn': { value: `${ms(memoTimes)}, ${median(memoCards)} placeholders built` },
+    'memorisation tap, screen settled, pointer on the switch': { value: ms(settledTimes) },
+    'memorisation tap right after the first card': { value: `${ms(memoTimes)}, ${median(memoCards)} placeholders built` },
+    'floor: a bare page whose tap changes one text': { value: ms(floorTimes) },
   });
   const perCommit = reports.commits.map((c) => c.rendered);
   const starts = reports.commits.flatMap((c) => c.starts);

@@ -1,38 +1,23 @@
-import { memo, useCallback, type KeyboardEvent } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n/language';
-import { ArabicLine, cardStyles, LineNumber, textStyle, type AyahCardProps, type CardTextKind } from './cardParts';
+import { usePressKeys } from '../common/usePressKeys';
+import { boxStyle, classOf, PRESS_DIMS_CLASS, textBoxStyle } from '../common/webClasses';
+import { ArabicLine, cardStyles, textStyle, type AyahCardProps, type CardTextKind } from './cardParts';
 import { cardLabel, useCardState, type CardState } from './cardStates';
 
 export type { AyahCardProps } from './cardParts';
 
-/**
+/*
  * In the browser the cards are the most repeated element of the app and a memorisation tap draws every
- * card in view again, so a card is drawn with plain elements: a box, its line and the line's text, each
- * with class names worked out once from the same registered styles as on phones (the number stays the
- * shared button). A card then costs a handful of elements and no per-element style work when it changes.
+ * card in view again, so a card is drawn with plain elements: a box, its number, its line and the line's
+ * text, each with class names worked out once from the same registered styles as on phones. A card then
+ * costs a handful of elements and no per-element style work when it changes, and pointing at its number,
+ * pressing or focusing it draws nothing (the page's style sheet dims it while pressed).
  */
-const resolveStyle = StyleSheet as unknown as (style: readonly unknown[]) => [string | undefined, ...unknown[]];
-
-/** The class names of registered styles (only registered styles have them), as the browser's style sheet gives them. */
-function classOf(...styles: (ViewStyle | TextStyle)[]): string {
-  return resolveStyle(styles)[0] ?? '';
-}
-
-// what the toolkit's boxes and texts start from and the cards rely on (a shorthand such as `flex` loses to a
-// longhand in the same style, so the flex factors are left to the card's own styles)
-const box: ViewStyle = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  position: 'relative',
-  minWidth: 0,
-  minHeight: 0,
-  zIndex: 0,
-};
-const text = { boxSizing: 'border-box', position: 'relative', whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as unknown as TextStyle;
+const box = boxStyle;
+const text = textBoxStyle;
 
 const webStyles = StyleSheet.create({
   card: { ...box, ...cardStyles.card },
@@ -42,6 +27,8 @@ const webStyles = StyleSheet.create({
   line: { ...box, ...cardStyles.line },
   hidden: { ...box, ...cardStyles.line, ...cardStyles.placeholder },
   active: { cursor: 'pointer' },
+  number: { ...box, ...cardStyles.number },
+  numberButton: { ...box, ...cardStyles.number, cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' } as ViewStyle,
   text,
 });
 
@@ -51,6 +38,7 @@ const CARD = {
   loopFirst: classOf(webStyles.loopFirst),
   stripe: classOf(webStyles.stripe),
 };
+const NUMBER = { plain: classOf(webStyles.number), button: `${classOf(webStyles.numberButton)} ${PRESS_DIMS_CLASS}` };
 const LINE = {
   shown: classOf(webStyles.line),
   hidden: classOf(webStyles.hidden),
@@ -63,7 +51,7 @@ const LINE = {
  * when its first card is drawn, so a tap finds them ready.
  */
 const textClasses = new Map<string, string>();
-const TEXT_KINDS: readonly CardTextKind[] = ['line', 'recited', 'placeholder'];
+const TEXT_KINDS: readonly CardTextKind[] = ['line', 'recited', 'placeholder', 'number'];
 function textClass(kind: CardTextKind, scale: number): string {
   const names = textClasses.get(`${kind}${scale}`);
   if (names !== undefined) return names;
@@ -82,6 +70,42 @@ function lineClass({ hidden, memo: active }: CardState): string {
 }
 
 /**
+ * The card's number: a button that starts the recitation at its line (a record without a recitation: the
+ * number alone; the basmala line that opens a surah: its place, empty). Apart from the card's state, so a
+ * memorisation tap or a mark does not draw it again.
+ */
+const LineNumber = memo(function LineNumber({
+  number,
+  textScale,
+  onPress,
+}: {
+  number: number | null;
+  textScale: number;
+  onPress: (() => void) | undefined;
+}) {
+  const keys = usePressKeys(onPress);
+  if (number === null) return <div className={NUMBER.plain} />;
+  const text = (
+    <div dir="auto" className={textClass('number', textScale)}>
+      {number}
+    </div>
+  );
+  if (onPress === undefined) return <div className={NUMBER.plain}>{text}</div>;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={t('PlayFromVerseLabel').replace('{n}', String(number))}
+      className={NUMBER.button}
+      onClick={onPress}
+      {...keys}
+    >
+      {text}
+    </div>
+  );
+});
+
+/**
  * One line of a reading screen (see the phone's card for what it shows). While memorisation mode is on the
  * line is a button (a Tab stop; Enter and Space act as a tap); otherwise it is a plain element, named for
  * screen readers as a group only while it carries a mark.
@@ -90,14 +114,7 @@ export const AyahCard = memo(function AyahCard({ cards, line, arabic, number, in
   const state = useCardState(cards, index);
   const { hidden, memo: active, textScale } = state;
   const onPress = useCallback(() => cards.tapLine(index), [cards, index]);
-  const onKeyDown = useCallback(
-    (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      cards.tapLine(index);
-    },
-    [cards, index],
-  );
+  const keys = usePressKeys(onPress);
   const onNumber = useCallback(() => onNumberPress?.(index), [index, onNumberPress]);
   const arabicText = state.arabic && arabic?.text ? arabic.text : undefined;
   const label = cardLabel(state, line, number);
@@ -113,7 +130,8 @@ export const AyahCard = memo(function AyahCard({ cards, line, arabic, number, in
         aria-current={state.recited ? 'true' : undefined}
         aria-label={label}
         onClick={active ? onPress : undefined}
-        onKeyDown={active ? onKeyDown : undefined}
+        onKeyDown={active ? keys.onKeyDown : undefined}
+        onKeyUp={active ? keys.onKeyUp : undefined}
       >
         {/* the same text element in both states, so hiding or showing a line changes its text and class in place */}
         <div dir="auto" className={textClass(hidden ? 'placeholder' : state.recited ? 'recited' : 'line', textScale)}>

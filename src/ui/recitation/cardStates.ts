@@ -23,16 +23,18 @@ export interface CardState {
   readonly textScale: number;
 }
 
-const interned = new Map<string, CardState>();
+/** The states in use, by text scale and then by a number made of the other values' bits and the loop mark. */
+const interned = new Map<number, CardState[]>();
+const LOOP_BITS: Record<LoopMark, number> = { none: 0, in: 16, first: 32 };
 
 function cardState(hidden: boolean, memo: boolean, recited: boolean, loop: LoopMark, arabic: boolean, textScale: number): CardState {
-  const key = `${+hidden}${+memo}${+recited}${+arabic}${loop}${textScale}`;
-  let state = interned.get(key);
-  if (state === undefined) {
-    state = Object.freeze({ hidden, memo, recited, loop, arabic, textScale });
-    interned.set(key, state);
+  let ofScale = interned.get(textScale);
+  if (ofScale === undefined) {
+    ofScale = [];
+    interned.set(textScale, ofScale);
   }
-  return state;
+  const key = (hidden ? 1 : 0) | (memo ? 2 : 0) | (recited ? 4 : 0) | (arabic ? 8 : 0) | LOOP_BITS[loop];
+  return (ofScale[key] ??= Object.freeze({ hidden, memo, recited, loop, arabic, textScale }));
 }
 
 /** What the cards read of a reading screen's state holder. */
