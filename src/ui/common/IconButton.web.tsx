@@ -1,16 +1,16 @@
-import { Image, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { image } from './images';
 import { iconButtonStyles, ICON_PADDING, type IconButtonProps } from './iconButtonParts';
 import { iconSize, titleColor } from '../../utils/theme';
 import { touchArea } from './touch';
 import { usePressKeys } from './usePressKeys';
-import { boxStyle, classAndStyle, PRESS_DIMS_CLASS } from './webClasses';
+import { classAndStyle, PRESS_DIMS_CLASS, pressableBoxStyle } from './webClasses';
 
 export type { IconButtonProps } from './iconButtonParts';
 
 const webStyles = StyleSheet.create({
-  button: { ...boxStyle, ...iconButtonStyles.button, cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' } as ViewStyle,
+  button: { ...pressableBoxStyle, ...iconButtonStyles.button },
 });
 
 /**

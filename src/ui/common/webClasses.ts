@@ -38,6 +38,9 @@ export const boxStyle: ViewStyle = {
   zIndex: 0,
 };
 
+/** A box that is pressed: the pointer's hand, no double-tap zoom, no text selection. */
+export const pressableBoxStyle = { ...boxStyle, cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' } as ViewStyle;
+
 /** What the toolkit's texts start from. */
 export const textBoxStyle = { boxSizing: 'border-box', position: 'relative', whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as unknown as TextStyle;
 

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../i18n/language';
 import { usePressKeys } from '../common/usePressKeys';
-import { boxStyle, classOf, PRESS_DIMS_CLASS, textBoxStyle } from '../common/webClasses';
+import { boxStyle, classOf, PRESS_DIMS_CLASS, pressableBoxStyle, textBoxStyle } from '../common/webClasses';
 import { ArabicLine, cardStyles, textStyle, type AyahCardProps, type CardTextKind } from './cardParts';
 import { cardLabel, useCardState, type CardState } from './cardStates';
 
@@ -16,20 +16,17 @@ export type { AyahCardProps } from './cardParts';
  * costs a handful of elements and no per-element style work when it changes, and pointing at its number,
  * pressing or focusing it draws nothing (the page's style sheet dims it while pressed).
  */
-const box = boxStyle;
-const text = textBoxStyle;
-
 const webStyles = StyleSheet.create({
-  card: { ...box, ...cardStyles.card },
-  recited: { ...box, ...cardStyles.card, ...cardStyles.recited },
-  loopFirst: { ...box, ...cardStyles.card, ...cardStyles.loopFirst },
-  stripe: { ...box, ...cardStyles.loopStripe },
-  line: { ...box, ...cardStyles.line },
-  hidden: { ...box, ...cardStyles.line, ...cardStyles.placeholder },
+  card: { ...boxStyle, ...cardStyles.card },
+  recited: { ...boxStyle, ...cardStyles.card, ...cardStyles.recited },
+  loopFirst: { ...boxStyle, ...cardStyles.card, ...cardStyles.loopFirst },
+  stripe: { ...boxStyle, ...cardStyles.loopStripe },
+  line: { ...boxStyle, ...cardStyles.line },
+  hidden: { ...boxStyle, ...cardStyles.line, ...cardStyles.placeholder },
   active: { cursor: 'pointer' },
-  number: { ...box, ...cardStyles.number },
-  numberButton: { ...box, ...cardStyles.number, cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' } as ViewStyle,
-  text,
+  number: { ...boxStyle, ...cardStyles.number },
+  numberButton: { ...pressableBoxStyle, ...cardStyles.number },
+  text: textBoxStyle,
 });
 
 const CARD = {
