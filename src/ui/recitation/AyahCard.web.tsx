@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../../i18n/language';
 import { usePressKeys } from '../common/usePressKeys';
 import { boxStyle, classOf, PRESS_DIMS_CLASS, pressableBoxStyle, textBoxStyle } from '../common/webClasses';
-import { ArabicLine, cardStyles, textStyle, type AyahCardProps, type CardTextKind } from './cardParts';
+import { ArabicLine, cardStyles, textStyle, type AyahCardProps, type CardTextKind, type LineNumberProps } from './cardParts';
 import { cardLabel, useCardState, type CardState } from './cardStates';
 
 export type { AyahCardProps } from './cardParts';
@@ -71,15 +71,7 @@ function lineClass({ hidden, memo: active }: CardState): string {
  * number alone; the basmala line that opens a surah: its place, empty). Apart from the card's state, so a
  * memorisation tap or a mark does not draw it again.
  */
-const LineNumber = memo(function LineNumber({
-  number,
-  textScale,
-  onPress,
-}: {
-  number: number | null;
-  textScale: number;
-  onPress: (() => void) | undefined;
-}) {
+const LineNumber = memo(function LineNumber({ number, textScale, onPress }: LineNumberProps) {
   const keys = usePressKeys(onPress);
   if (number === null) return <div className={NUMBER.plain} />;
   const text = (

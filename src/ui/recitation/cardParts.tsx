@@ -23,6 +23,14 @@ export interface AyahCardProps {
   onNumberPress: ((index: number) => void) | undefined;
 }
 
+/** What a card's number takes: its verse number (null for the unnumbered basmala line), the text scale, its press. */
+export interface LineNumberProps {
+  number: number | null;
+  textScale: number;
+  /** Starts the recitation at the card's line; a record without a recitation: none, and the number is no button. */
+  onPress: (() => void) | undefined;
+}
+
 /** Marks a text as Arabic for the browser and screen readers (the web reads `lang` and `dir`). */
 const ARABIC_TEXT = { lang: 'ar', dir: 'rtl', accessibilityLanguage: 'ar' } as TextProps;
 
@@ -78,15 +86,7 @@ const numberStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pres
  * The card's number: a button that starts the recitation at its line (a record without a recitation: the
  * number alone). Apart from the card's state, so that a memorisation tap or a mark does not draw it again.
  */
-export const LineNumber = memo(function LineNumber({
-  number,
-  textScale,
-  onPress,
-}: {
-  number: number | null;
-  textScale: number;
-  onPress: (() => void) | undefined;
-}) {
+export const LineNumber = memo(function LineNumber({ number, textScale, onPress }: LineNumberProps) {
   // the basmala line that opens a surah has no number: its place stays, play starts there from the board
   if (number === null) return <View style={cardStyles.number} />;
   const text = <Text style={textStyle('number', textScale)}>{number}</Text>;
